@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import settingsTable from './src/config/deploymentSettings.json';
+
+// Each deployment setting comes from its environment variable, else its safe default.
+function deploymentFromEnvironment(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, { env, default: fallback }] of Object.entries(settingsTable)) {
+    // eslint-disable-next-line expo/no-dynamic-env-var -- read at build time in Node, not in the bundle
+    const value = process.env[env];
+    out[name] = value !== undefined && value !== '' ? value : fallback;
+  }
+  return out;
+}
+
+const googleServicesFile = process.env.QUORVANE_GOOGLE_SERVICES_FILE;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvane Wallpapers',
+  slug: 'quorvane-wallpapers',
+  version: '2.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  scheme: 'vendarav3',
+  android: {
+    package: 'tulmex.quorvane.wallpaper',
+    versionCode: 1010,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'tulmex.quorvane.wallpaper',
+    buildNumber: '1010',
+    supportsTablet: true,
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Quorvane Wallpapers' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    ['expo-splash-screen', { backgroundColor: '#161F1D' }],
+    './plugins/withExternalLinkQueries',
+    // Firebase's plugin needs the Google services file of a real deployment.
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: {
+    deployment: deploymentFromEnvironment(),
+    testBuild: process.env.QUORVANE_TEST_BUILD === '1',
+  },
+});

@@ -1,0 +1,17 @@
+// Builds the web export for the browser tests and runs them against it.
+import { spawnSync } from 'node:child_process';
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  QUORVANE_TEST_BUILD: '1',
+  CI: '1',
+});
+if (exported !== 0) process.exit(exported);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

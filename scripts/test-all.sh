@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, unit and screen tests (Jest), browser tests (Playwright).
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p reports
+rm -f reports/jest.json reports/playwright.json
+status=0
+bash scripts/ensure-chromium.sh || status=1
+npx tsc --noEmit || status=1
+npx eslint . || status=1
+npx jest --ci --json --outputFile=reports/jest.json || status=1
+node scripts/e2e.mjs || status=1
+exit $status

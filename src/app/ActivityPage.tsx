@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { IconButton, ThemeProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CrossFade } from '../common/CrossFade';
+import { activityLabel, type AppActivity } from '../config/activities';
+import { alphaOf, cssColor } from '../config/colors';
+import type { AppTheme } from '../config/theme';
+import { SearchType } from '../config/enums';
+import { useShopSettingsInTitle } from '../shop/shopApiConfig';
+import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
+import { PageThemeProvider, useAppConfig } from './providers';
+import { BannerSlot, MessageOverlaySlot, RateCheckSlot, SearchResultsSlot } from './slots';
+import { layoutToolbarActions, type ToolbarAction } from './toolbarActions';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/** 0 when the app bar's colour is not fully opaque, else the app bar's default. */
+export function toolbarElevationFor(theme: AppTheme): number | undefined {
+  return alphaOf(theme.appBarColor) < 255 ? 0 : undefined;
+}
+
+/** Search first for a searchable activity, then the activity's own actions. */
+export function pageActions(
+  activity: AppActivity,
+  searchAction: ToolbarAction | undefined,
+): readonly ToolbarAction[] {
+  const own = activity.kind === 'AboutActivity' ? activity.ownActions : activity.actions;
+  return activity.searchType !== SearchType.none && searchAction ? [searchAction, ...own] : own;
+}
+
+/** Only "none" removes the leading button. */
+export function hasLeadingButton(activity: AppActivity): boolean {
+  return activity.navigation !== 'none';
+}
+
+export function ActivityPage({ activity, body }: { activity: AppActivity; body: ReactNode }) {
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const withDrawer = activity.navigation === 'drawer';
+
+  const page = (
+    <View style={styles.fill}>
+      <View style={styles.stack}>
+        <PageColumn
+          activity={activity}
+          body={body}
+          theme={theme}
+          openDrawer={withDrawer ? openDrawer : undefined}
+        />
+        <MessageOverlaySlot route={activity.route} />
+      </View>
+      <View style={styles.bottomArea}>
+        <BannerSlot activity={activity} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View
+      accessibilityLabel={activityLabel(activity.kind)}
+      style={[styles.fill, { backgroundColor: cssColor(theme.pageBackground) }]}
+    >
+      <ThemeProvider theme={theme.paper}>
+        <PageThemeProvider theme={theme}>
+          {withDrawer ? (
+            <Drawer
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.pageBackground) }}
+              renderDrawerContent={() => (
+                <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={closeDrawer} />
+              )}
+            >
+              {page}
+            </Drawer>
+          ) : (
+            page
+          )}
+          <RateCheckSlot />
+        </PageThemeProvider>
+      </ThemeProvider>
+    </View>
+  );
+}
+
+function PageColumn({
+  activity,
+  body,
+  theme,
+  openDrawer,
+}: {
+  activity: AppActivity;
+  body: ReactNode;
+  theme: AppTheme;
+  openDrawer: (() => void) | undefined;
+}) {
+  return (
+    <View style={styles.fill}>
+      <PageAppBar activity={activity} theme={theme} openDrawer={openDrawer} />
+      <View style={styles.fill}>
+        <CrossFade
+          showSecond={false}
+          first={body}
+          second={<SearchResultsSlot activity={activity} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PageAppBar({
+  activity,
+  theme,
+  openDrawer,
+}: {
+  activity: AppActivity;
+  theme: AppTheme;
+  openDrawer: (() => void) | undefined;
+}) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  // With a shop configuration the shop settings button would take the title's place; this app has none.
+  useShopSettingsInTitle();
+  const foreground = cssColor(theme.iconTheme.color);
+  const actions = useMemo(() => pageActions(activity, undefined), [activity]);
+  const elevation = toolbarElevationFor(theme);
+
+  let leading: ReactNode = null;
+  if (hasLeadingButton(activity)) {
+    if (openDrawer) {
+      leading = (
+        <IconButton
+          icon="menu"
+          iconColor={foreground}
+          accessibilityLabel="Open navigation menu"
+          onPress={openDrawer}
+        />
+      );
+    } else if (navigation.canGoBack()) {
+      leading = (
+        <IconButton
+          icon="arrow-left"
+          iconColor={foreground}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+      );
+    }
+  }
+
+  return (
+    <View
+      style={[
+        styles.appBar,
+        {
+          height: TOOLBAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.appBarColor),
+          elevation: elevation ?? 4,
+        },
+        elevation === 0 ? null : styles.appBarShadow,
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {leading}
+        <Text
+          style={[theme.textTheme.titleLarge, styles.title, leading ? null : styles.titleNoLeading]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {activity.title}
+        </Text>
+        <View style={styles.actions}>
+          {layoutToolbarActions(actions, { activity }, cssColor(theme.scheme.primary))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stack: { flex: 1, overflow: 'hidden' },
+  bottomArea: { alignItems: 'center' },
+  appBar: { zIndex: 1 },
+  appBarShadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, marginLeft: 20 },
+  titleNoLeading: { marginLeft: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,178 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Lato_700Bold } from '@expo-google-fonts/lato';
+import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+import {
+  DarkTheme,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cssColor } from '../config/colors';
+import type { AppConfig, AppStateHolder } from '../config/records';
+import { activeCrashReporter } from '../events/crashReporting';
+import type { LocaleSource } from '../platform/locale';
+import { localeSource as defaultLocaleSource } from '../platform/locale';
+import type { OrientationControl } from '../platform/orientation';
+import { orientationControl as defaultOrientation } from '../platform/orientation';
+import { appNavigator } from './appNavigator';
+import { isRightToLeft, resolveSupportedLocales } from './locale';
+import { layoutDirection } from '../platform/layoutDirection';
+import { navigationRef } from './navigationRef';
+import {
+  AppConfigProvider,
+  RouteStatusProvider,
+  useAppConfig,
+  useRouteStatusCubit,
+} from './providers';
+import {
+  ActivityRouteTracker,
+  diffStack,
+  dispatchRouteEvents,
+  OrientationRouteObserver,
+  type ObservedRoute,
+} from './routeObservers';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+const FONTS = {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Lato_700Bold,
+  ...FontAwesome5.font,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly appState: AppStateHolder;
+  readonly orientation?: OrientationControl;
+  readonly locales?: LocaleSource;
+}
+
+/** The root view: the app-wide providers around the application. */
+export function AppRoot({ config, orientation = defaultOrientation, locales }: AppRootProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppConfigProvider config={config}>
+          <RouteStatusProvider orientation={orientation}>
+            <PaperProvider theme={config.theme.paper}>
+              <AppWidget locales={locales ?? defaultLocaleSource} />
+            </PaperProvider>
+          </RouteStatusProvider>
+        </AppConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Route ↔ URL path: each route is its own path; an unknown path opens the start route. */
+export function buildLinking(config: AppConfig): LinkingOptions<Record<string, undefined>> {
+  const screens: Record<string, string> = {};
+  for (const entry of config.activities)
+    screens[entry.activity.route] = entry.activity.route.slice(1);
+  const linkingConfig = { initialRouteName: config.startRoute, screens };
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      const known = state?.routes.every((r) => r.name in screens) ?? false;
+      return known ? state : { routes: [{ name: config.startRoute }] };
+    },
+  };
+}
+
+function observedRoutes(
+  state: NavigationState | undefined,
+  routes: ReadonlySet<string>,
+): ObservedRoute[] {
+  return (state?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: routes.has(r.name) ? r.name : undefined,
+    fullPage: true,
+  }));
+}
+
+function AppWidget({ locales }: { locales: LocaleSource }) {
+  const config = useAppConfig();
+  const routeStatus = useRouteStatusCubit();
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+
+  const supportedLocales = useMemo(() => resolveSupportedLocales(locales), [locales]);
+  const rightToLeft = isRightToLeft(supportedLocales);
+  useEffect(() => layoutDirection.apply(rightToLeft), [rightToLeft]);
+  const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
+  const routeNames = useMemo(() => new Set(routeTable.keys()), [routeTable]);
+  const linking = useMemo(() => buildLinking(config), [config]);
+  const observers = useMemo(
+    () => [
+      new OrientationRouteObserver(routeStatus),
+      new ActivityRouteTracker(appNavigator(), config.activities),
+    ],
+    [routeStatus, config],
+  );
+  const previous = useRef<ObservedRoute[]>([]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const next = observedRoutes(state, routeNames);
+      dispatchRouteEvents(diffStack(previous.current, next), observers);
+      previous.current = next;
+    },
+    [observers, routeNames],
+  );
+
+  const onReady = useCallback(() => {
+    activeCrashReporter().registerNavigationContainer(navigationRef);
+    onStateChange(navigationRef.getRootState() as NavigationState | undefined);
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, [onStateChange]);
+
+  const navigationTheme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        background: cssColor(config.theme.pageBackground),
+        card: cssColor(config.theme.appBarColor),
+      },
+    }),
+    [config],
+  );
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => config.title }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      direction={rightToLeft ? 'rtl' : 'ltr'}
+    >
+      <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+        {[...routeTable].map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { AboutPage } from '../activities/about/AboutPage';
+import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { GalleryScreen } from '../activities/gallery/GalleryScreen';
+import { WebsitePage } from '../activities/website/WebsitePage';
+import type { ActivityEntry } from '../config/entries';
+import { useAppConfig } from './providers';
+
+/** The entry the page shows: the first provided entry with the same route, else its own. */
+export function findEntryByRoute(
+  activities: readonly ActivityEntry[],
+  own: ActivityEntry,
+): ActivityEntry {
+  return activities.find((e) => e.activity.route === own.activity.route) ?? own;
+}
+
+/** The page builder of an entry: re-reads the entry from the provided configuration by route. */
+export function pageBuilder(entry: ActivityEntry): ComponentType {
+  function ActivityRoutePage() {
+    const config = useAppConfig();
+    const found = findEntryByRoute(config.activities, entry);
+    const shown = found.kind === entry.kind ? found : entry;
+    switch (shown.kind) {
+      case 'AboutActivityEntry':
+        return <AboutPage activity={shown.activity} />;
+      case 'DashboardActivityEntry':
+        return <DashboardPage activity={shown.activity} />;
+      case 'GalleryActivityEntry':
+        return <GalleryScreen activity={shown.activity} />;
+      case 'WebsiteActivityEntry':
+        return <WebsitePage activity={shown.activity} />;
+    }
+  }
+  ActivityRoutePage.displayName = `Page(${entry.activity.route})`;
+  return ActivityRoutePage;
+}
+
+/** Route text → page; a later entry with the same route wins. */
+export function buildRouteTable(activities: readonly ActivityEntry[]): Map<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  for (const entry of activities) table.set(entry.activity.route, pageBuilder(entry));
+  return table;
+}

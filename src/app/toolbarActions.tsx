@@ -1,0 +1,89 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+import type { AppActivity } from '../config/activities';
+
+/** What a menu entry's callback gets: the app bar it was chosen in. */
+export interface ToolbarContext {
+  readonly activity: AppActivity;
+}
+
+export interface ToolbarMenuItem {
+  readonly title: string;
+  readonly onSelect: (context: ToolbarContext) => void;
+}
+
+export interface ToolbarAction {
+  readonly key: string;
+  /** The toolbar form: an icon button (its label is the menu title). */
+  readonly iconView: ReactElement;
+  /** The overflow-menu form. */
+  readonly menuItem: ToolbarMenuItem;
+}
+
+export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
+
+/** Fewer than 4 actions show as icons; 4 or more as two icons and an overflow menu. */
+export function layoutToolbarActions(
+  actions: readonly ToolbarAction[],
+  context: ToolbarContext,
+  menuColor: string,
+): ReactNode[] {
+  if (actions.length < 4) {
+    return actions.map((a) => <View key={a.key}>{a.iconView}</View>);
+  }
+  const [first, second, ...rest] = actions as [ToolbarAction, ToolbarAction, ...ToolbarAction[]];
+  return [
+    <View key={first.key}>{first.iconView}</View>,
+    <View key={second.key}>{second.iconView}</View>,
+    <OverflowMenuButton
+      key="overflow"
+      items={rest.map((a) => a.menuItem)}
+      context={context}
+      color={menuColor}
+    />,
+  ];
+}
+
+function OverflowMenuButton({
+  items,
+  context,
+  color,
+}: {
+  items: readonly ToolbarMenuItem[];
+  context: ToolbarContext;
+  color: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      // The menu opens 50 below the button's top.
+      style={{ marginTop: OVERFLOW_MENU_OFFSET.y, marginLeft: OVERFLOW_MENU_OFFSET.x }}
+      anchor={
+        <IconButton
+          icon="dots-vertical"
+          iconColor={color}
+          style={styles.button}
+          accessibilityLabel="More options"
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {items.map((item) => (
+        <Menu.Item
+          key={item.title}
+          title={item.title}
+          onPress={() => {
+            setOpen(false);
+            item.onSelect(context);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({ button: { margin: 0, padding: 8 } });

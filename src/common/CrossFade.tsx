@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+const DURATION_MS = 200;
+
+/** Fades between two children in 200 ms; the hidden one is out of focus and touch. */
+export function CrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const [firstOpacity] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [progress, showSecond]);
+  return (
+    <View style={styles.stack}>
+      <Animated.View
+        style={[styles.layer, { opacity: firstOpacity }]}
+        pointerEvents={showSecond ? 'none' : 'auto'}
+        importantForAccessibility={showSecond ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={showSecond}
+        aria-hidden={showSecond}
+      >
+        {first}
+      </Animated.View>
+      {second !== null && second !== undefined ? (
+        <Animated.View
+          style={[styles.layer, { opacity: progress }]}
+          pointerEvents={showSecond ? 'auto' : 'none'}
+          importantForAccessibility={showSecond ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!showSecond}
+          aria-hidden={!showSecond}
+        >
+          {second}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,78 @@
+import type { PreferenceStore } from '../platform/preferences';
+import type { ShopApiConfig } from '../shop/shopApiConfig';
+import type { ActivityEntry, NavigationDrawerConfig } from './entries';
+import type { AppTheme } from './theme';
+
+export interface EventsServerConfig {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface RatingConfig {
+  readonly enabled: boolean;
+  readonly minimumDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  readonly dsn: string;
+}
+
+export interface AdMobBannerAdUnit {
+  readonly kind: 'AdMobBannerAdUnit';
+  /** Set once by the ads start-up. */
+  manager?: unknown;
+  readonly adUnitId: string;
+}
+
+export interface AdMobInterstitialAdUnit {
+  readonly kind: 'AdMobInterstitialAdUnit';
+  readonly adUnitId: string;
+  manager?: unknown;
+  isLoaded: boolean;
+  isLoading: boolean;
+  ad?: unknown;
+  lastFailedLoadMs: number;
+}
+
+export interface AdMobNativeAdUnit {
+  readonly kind: 'AdMobNativeAdUnit';
+  readonly adUnitId: string;
+}
+
+export type BannerAdUnit = AdMobBannerAdUnit;
+export type InterstitialAdUnit = AdMobInterstitialAdUnit;
+export type NativeAdUnit = AdMobNativeAdUnit;
+
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: NavigationDrawerConfig;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly startRoute: string;
+  readonly eventsServer: EventsServerConfig;
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly rating: RatingConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly ecommerceApi?: ShopApiConfig;
+}
+
+/** Created first at start-up; creating it starts loading the preference store. */
+export interface AppStateHolder {
+  readonly preferences: Promise<PreferenceStore>;
+}

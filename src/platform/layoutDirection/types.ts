@@ -1,0 +1,4 @@
+export interface LayoutDirectionControl {
+  /** Lays the app out right to left, or left to right. */
+  apply(rightToLeft: boolean): void;
+}

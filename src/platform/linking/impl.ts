@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlLauncher } from './types';
+
+export const urlLauncher: UrlLauncher = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  openExternal: async (url) => {
+    await Linking.openURL(url);
+  },
+};

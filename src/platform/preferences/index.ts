@@ -1,0 +1,3 @@
+export * from './types';
+export { loadPreferenceStore } from './store';
+export { asyncStorageBackend } from './asyncStorageBackend';
