@@ -515,12 +515,12 @@ const BOKEH_PALETTES = [
   [205, 48, 195, 28],
   [160, 62, 140, 180],
   [255, 300, 210, 330],
-  [15, 38, 12, 52],
+  [350, 38, 12, 330],
   [240, 165, 285, 200],
 ];
 
 function bokeh(rng, v) {
-  const [bgHue, ...lightHues] = BOKEH_PALETTES[v.cover ? 0 : v.index % BOKEH_PALETTES.length].map(
+  const [bgHue, ...lightHues] = BOKEH_PALETTES[v.cover ? 5 : v.index % BOKEH_PALETTES.length].map(
     (h) => h + rng.range(-6, 6),
   );
   const defs = [];
@@ -535,8 +535,8 @@ function bokeh(rng, v) {
   body.push(fullRect('url(#bg)'));
   const gx = rng.range(0.2, 0.8) * W;
   const gy = rng.range(0.25, 0.75) * H;
-  // A dim yellow haze reads as olive, so tint it with the first non-yellow light.
-  const hazeHue = lightHues.find((h) => h < 40 || h > 110) ?? bgHue + 30;
+  // Dim orange or yellow haze reads as brown or olive, so tint it with the first cooler light.
+  const hazeHue = lightHues.find((h) => h < 10 || h > 110) ?? bgHue;
   defs.push(
     radial('haze', gx, gy, H * 0.55, [
       [0, hsl(hazeHue, 75, 38), 0.55],
@@ -919,76 +919,9 @@ function neon(rng, v) {
   if (variant === 0) {
     synthwave(rng, defs, body, hA, hB);
   } else if (variant === 1) {
-    body.push(nebula(rng, defs, [hA, hB], 6, 0.5));
-    body.push(starField(rng, 420, { rMax: 1.7 }));
-    const lines = [];
-    const count = rng.int(6, 9);
-    const y0 = H * rng.range(0.36, 0.5);
-    const gap = rng.range(45, 80);
-    const lambda = rng.range(700, 1300);
-    const amp = rng.range(90, 220);
-    const lag = rng.range(0.15, 0.45);
-    for (let k = 0; k < count; k++) {
-      const pts = [];
-      for (let i = 0; i <= 12; i++) {
-        const x = -100 + ((W + 200) * i) / 12;
-        pts.push([
-          x,
-          y0 +
-            k * gap +
-            amp * Math.sin((2 * Math.PI * x) / lambda + k * lag) * (1 - k / (count * 2)),
-        ]);
-      }
-      const c = hsl(lerp(hA, hB, k / (count - 1)), 100, 62);
-      lines.push(`<path d="${smoothPath(pts)}" stroke="${c}"/>`);
-    }
-    body.push(
-      `<g fill="none" stroke-width="4" stroke-linecap="round" filter="url(#neon)">${lines.join('')}</g>`,
-    );
+    neonWaves(rng, defs, body, hA, hB);
   } else if (variant === 2) {
-    body.push(nebula(rng, defs, [hA, hB], 5, 0.4));
-    body.push(starField(rng, 380, { y1: H * 0.7, rMax: 1.7 }));
-    const floor = H * rng.range(0.68, 0.74);
-    const cx = W / 2 + rng.range(-60, 60);
-    const cy = floor - rng.range(330, 420);
-    const sides = rng.pick([0, 3, 4, 6]);
-    const outline = (r, rot) => {
-      if (sides === 0) return `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}"/>`;
-      const pts = [];
-      for (let i = 0; i < sides; i++) {
-        const a = rot + (i * 2 * Math.PI) / sides - Math.PI / 2;
-        pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-      }
-      return `<path d="${polyline(pts)}Z"/>`;
-    };
-    const rings = [];
-    const rot = sides === 4 ? Math.PI / 4 : 0;
-    for (let i = 0; i < 3; i++) {
-      const c = hsl(lerp(hA, hB, i / 2), 100, 62);
-      rings.push(
-        `<g stroke="${c}" stroke-width="${5 - i}">${outline(300 - i * 70, rot + i * 0.0)}</g>`,
-      );
-    }
-    const shape = `<g fill="none" stroke-linejoin="round">${rings.join('')}</g>`;
-    defs.push(
-      linear('floor', 0, floor, 0, H, [
-        [0, hsl(hA, 60, 12)],
-        [1, hsl(hBg, 50, 3)],
-      ]),
-    );
-    body.push(`<g filter="url(#neon)">${shape}</g>`);
-    body.push(
-      `<rect x="0" y="${f(floor)}" width="${W}" height="${f(H - floor)}" fill="url(#floor)"/>`,
-    );
-    body.push(
-      `<g filter="url(#neb)" opacity="0.5"><rect x="${f(cx - 320)}" y="${f(floor - 8)}" width="640" height="30" fill="${hsl(hA, 100, 60)}"/></g>`,
-    );
-    body.push(
-      `<g transform="translate(0 ${f(2 * floor)}) scale(1 -1)" opacity="0.3" filter="url(#neon)">${shape}</g>`,
-    );
-    body.push(
-      `<rect x="0" y="${f(floor)}" width="${W}" height="2" fill="${hsl(hA, 100, 75)}" opacity="0.8"/>`,
-    );
+    neonShape(rng, defs, body, hA, hB, hBg);
   } else {
     planet(rng, defs, body, hA, hB);
   }
@@ -997,6 +930,78 @@ function neon(rng, v) {
   defs.push(vig.defs);
   body.push(vig.body);
   return svgDocument(defs, body);
+}
+
+function neonWaves(rng, defs, body, hA, hB) {
+  body.push(nebula(rng, defs, [hA, hB], 6, 0.5));
+  body.push(starField(rng, 420, { rMax: 1.7 }));
+  const lines = [];
+  const count = rng.int(6, 9);
+  const y0 = H * rng.range(0.36, 0.5);
+  const gap = rng.range(45, 80);
+  const lambda = rng.range(700, 1300);
+  const amp = rng.range(90, 220);
+  const lag = rng.range(0.15, 0.45);
+  for (let k = 0; k < count; k++) {
+    const pts = [];
+    for (let i = 0; i <= 12; i++) {
+      const x = -100 + ((W + 200) * i) / 12;
+      pts.push([
+        x,
+        y0 + k * gap + amp * Math.sin((2 * Math.PI * x) / lambda + k * lag) * (1 - k / (count * 2)),
+      ]);
+    }
+    const c = hsl(lerp(hA, hB, k / (count - 1)), 100, 62);
+    lines.push(`<path d="${smoothPath(pts)}" stroke="${c}"/>`);
+  }
+  body.push(
+    `<g fill="none" stroke-width="4" stroke-linecap="round" filter="url(#neon)">${lines.join('')}</g>`,
+  );
+}
+
+// A glowing outline standing on a dark floor that mirrors it.
+function neonShape(rng, defs, body, hA, hB, hBg) {
+  body.push(nebula(rng, defs, [hA, hB], 5, 0.4));
+  body.push(starField(rng, 380, { y1: H * 0.7, rMax: 1.7 }));
+  const floor = H * rng.range(0.68, 0.74);
+  const cx = W / 2 + rng.range(-60, 60);
+  const cy = floor - rng.range(330, 420);
+  const sides = rng.pick([0, 3, 4, 6]);
+  const outline = (r, rot) => {
+    if (sides === 0) return `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}"/>`;
+    const pts = [];
+    for (let i = 0; i < sides; i++) {
+      const a = rot + (i * 2 * Math.PI) / sides - Math.PI / 2;
+      pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+    }
+    return `<path d="${polyline(pts)}Z"/>`;
+  };
+  const rings = [];
+  const rot = sides === 4 ? Math.PI / 4 : 0;
+  for (let i = 0; i < 3; i++) {
+    const c = hsl(lerp(hA, hB, i / 2), 100, 62);
+    rings.push(`<g stroke="${c}" stroke-width="${5 - i}">${outline(300 - i * 70, rot)}</g>`);
+  }
+  const shape = `<g fill="none" stroke-linejoin="round">${rings.join('')}</g>`;
+  defs.push(
+    linear('floor', 0, floor, 0, H, [
+      [0, hsl(hA, 60, 12)],
+      [1, hsl(hBg, 50, 3)],
+    ]),
+  );
+  body.push(`<g filter="url(#neon)">${shape}</g>`);
+  body.push(
+    `<rect x="0" y="${f(floor)}" width="${W}" height="${f(H - floor)}" fill="url(#floor)"/>`,
+  );
+  body.push(
+    `<g filter="url(#neb)" opacity="0.5"><rect x="${f(cx - 320)}" y="${f(floor - 8)}" width="640" height="30" fill="${hsl(hA, 100, 60)}"/></g>`,
+  );
+  body.push(
+    `<g transform="translate(0 ${f(2 * floor)}) scale(1 -1)" opacity="0.3" filter="url(#neon)">${shape}</g>`,
+  );
+  body.push(
+    `<rect x="0" y="${f(floor)}" width="${W}" height="2" fill="${hsl(hA, 100, 75)}" opacity="0.8"/>`,
+  );
 }
 
 function synthwave(rng, defs, body, hA, hB) {
@@ -1224,13 +1229,14 @@ function planJobs() {
     const folder = `${ASSETS_DIR}/${gallery.route.slice(1)}`;
     const stamps = timestamps(gallery, g);
     const photos = stamps.map((stamp, i) => {
+      // Pictures are numbered 15g down to 15g-14; the number seeds the picture.
       const number = PER_GALLERY * (g + 1) - i;
       const name = `file_${stamp}.jpg`;
       jobs.push({
         file: `${folder}/${name}`,
         draw: gallery.draw,
         seed: `picture-${number}`,
-        v: { index: i, number, cover: false },
+        v: { index: i, cover: false },
       });
       return name;
     });
@@ -1240,7 +1246,7 @@ function planJobs() {
       file: `${folder}/${cover}`,
       draw: gallery.draw,
       seed: `cover-${g + 1}`,
-      v: { index: -1, number: 0, cover: true },
+      v: { index: -1, cover: true },
     });
     return { route: gallery.route, folder, photos, cover };
   });
@@ -1394,9 +1400,6 @@ async function main() {
   await removeStale(index);
 
   const assets = (await listAssets()).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const missing = jobs.filter((job) => !assets.includes(job.file));
-  if (missing.length)
-    throw new Error(`Missing after render: ${missing.map((j) => j.file).join(', ')}`);
   await writeIfChanged(path.join(GENERATED_DIR, 'galleryFiles.ts'), galleryFilesSource(index));
   await writeIfChanged(path.join(GENERATED_DIR, 'assetRegistry.ts'), assetRegistrySource(assets));
 

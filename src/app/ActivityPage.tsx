@@ -7,21 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrossFade } from '../common/CrossFade';
 import { activityLabel, type AppActivity } from '../config/activities';
-import { alphaOf, cssColor } from '../config/colors';
+import { cssColor } from '../config/colors';
 import type { AppTheme } from '../config/theme';
 import { SearchType } from '../config/enums';
 import { useShopSettingsInTitle } from '../shop/shopApiConfig';
 import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
+import { toolbarElevationFor } from './appBarTheme';
 import { PageThemeProvider, useAppConfig } from './providers';
 import { BannerSlot, MessageOverlaySlot, RateCheckSlot, SearchResultsSlot } from './slots';
 import { layoutToolbarActions, type ToolbarAction } from './toolbarActions';
 
 export const TOOLBAR_HEIGHT = 56;
-
-/** 0 when the app bar's colour is not fully opaque, else the app bar's default. */
-export function toolbarElevationFor(theme: AppTheme): number | undefined {
-  return alphaOf(theme.appBarColor) < 255 ? 0 : undefined;
-}
 
 /** Search first for a searchable activity, then the activity's own actions. */
 export function pageActions(

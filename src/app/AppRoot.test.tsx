@@ -113,6 +113,7 @@ describe('toolbar actions', () => {
     await act(async () => undefined);
     expect(await screen.findByText('A3')).toBeTruthy();
     fireEvent.press(screen.getByText('A5'));
+    await act(async () => undefined);
     expect(ownActions[4]!.menuItem.onSelect).toHaveBeenCalledWith({ activity });
     expect(ownActions[2]!.menuItem.onSelect).not.toHaveBeenCalled();
   });
