@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import type { GalleryActivityEntry } from '../config/entries';
 import { buildAppConfig } from '../config/generated';
 import { setAnalyticsAgent } from '../events/analytics';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
@@ -11,7 +11,8 @@ import { AppRoot } from './AppRoot';
 import { appNavigator, resetAppNavigatorForTests } from './appNavigator';
 import { ActivityPage } from './ActivityPage';
 import { navigationRef } from './navigationRef';
-import type { ToolbarAction } from './toolbarActions';
+import { buildRouteTable, findEntryByRoute } from './routeTable';
+import { iconToolbarAction, type ToolbarAction } from './toolbarActions';
 
 const config = buildAppConfig();
 
@@ -33,6 +34,21 @@ function renderApp() {
 }
 
 beforeEach(() => resetAppNavigatorForTests());
+
+describe('the route table', () => {
+  test('nine routes, one per entry, the about page among them', () => {
+    const table = buildRouteTable(config.activities);
+    expect(table.size).toBe(9);
+    expect(table.has('/about')).toBe(true);
+  });
+
+  test('a page uses the provided entry of its route, else its own', () => {
+    const own = config.activities[0] as GalleryActivityEntry;
+    const provided = { ...own, activity: { ...own.activity, title: 'Provided' } };
+    expect(findEntryByRoute([provided], own)).toBe(provided);
+    expect(findEntryByRoute([], own)).toBe(own);
+  });
+});
 
 describe('the app shell', () => {
   test('starts on the dashboard with its drawer; a row opens its gallery with a back button', async () => {
@@ -80,11 +96,7 @@ describe('the app shell', () => {
 });
 
 function action(name: string): ToolbarAction {
-  return {
-    key: name,
-    iconView: <Text accessibilityLabel={name}>{name}</Text>,
-    menuItem: { title: name, onSelect: jest.fn() },
-  };
+  return iconToolbarAction({ key: name, icon: 'refresh', title: name, onSelect: jest.fn() });
 }
 
 describe('toolbar actions', () => {
@@ -114,6 +126,8 @@ describe('toolbar actions', () => {
     expect(await screen.findByText('A3')).toBeTruthy();
     fireEvent.press(screen.getByText('A5'));
     await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('A1'));
+    expect(ownActions[0]!.menuItem.onSelect).toHaveBeenCalledWith({ activity });
     expect(ownActions[4]!.menuItem.onSelect).toHaveBeenCalledWith({ activity });
     expect(ownActions[2]!.menuItem.onSelect).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import type { AppActivity } from '../config/activities';
@@ -24,19 +24,65 @@ export interface ToolbarAction {
 
 export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
 
+const ToolbarContextScope = createContext<ToolbarContext | undefined>(undefined);
+
+/** An action shown as an icon button labelled with its menu title. */
+export function iconToolbarAction({
+  key,
+  icon,
+  title,
+  onSelect,
+}: {
+  key: string;
+  icon: string;
+  title: string;
+  onSelect: (context: ToolbarContext) => void;
+}): ToolbarAction {
+  return {
+    key,
+    iconView: <ToolbarIconButton icon={icon} title={title} onSelect={onSelect} />,
+    menuItem: { title, onSelect },
+  };
+}
+
+function ToolbarIconButton({
+  icon,
+  title,
+  onSelect,
+}: {
+  icon: string;
+  title: string;
+  onSelect: (context: ToolbarContext) => void;
+}) {
+  const context = useContext(ToolbarContextScope);
+  return (
+    <IconButton
+      icon={icon}
+      iconColor="#FFFFFF"
+      accessibilityLabel={title}
+      onPress={() => {
+        if (context) onSelect(context);
+      }}
+    />
+  );
+}
+
 /** Fewer than 4 actions show as icons; 4 or more as two icons and an overflow menu. */
 export function layoutToolbarActions(
   actions: readonly ToolbarAction[],
   context: ToolbarContext,
   menuColor: string,
 ): ReactNode[] {
-  if (actions.length < 4) {
-    return actions.map((a) => <View key={a.key}>{a.iconView}</View>);
-  }
+  const icon = (a: ToolbarAction) => (
+    <ToolbarContextScope.Provider key={a.key} value={context}>
+      {a.iconView}
+    </ToolbarContextScope.Provider>
+  );
+  if (actions.length < 4) return actions.map(icon);
   const [first, second, ...rest] = actions as [ToolbarAction, ToolbarAction, ...ToolbarAction[]];
   return [
-    <View key={first.key}>{first.iconView}</View>,
-    <View key={second.key}>{second.iconView}</View>,
+    icon(first),
+    icon(second),
     <OverflowMenuButton
       key="overflow"
       items={rest.map((a) => a.menuItem)}
