@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+import './src/app/gestureSetup';
 import { main } from './src/app/main';
 import { RootHost } from './src/app/rootView';
 

@@ -41,7 +41,6 @@ test('from / through the drawer to Gallery 3 and back', async ({ page }) => {
   await expect.poll(() => log.filter((l) => l.includes('"v3-navigation"')).length).toBe(2);
 });
 
-
 for (const path of ['/no/such/page', '/photogallery_0000000000_0000000000']) {
   test(`an unknown address ${path} lands on the dashboard`, async ({ page }) => {
     await page.goto(path);

@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Lato_700Bold } from '@expo-google-fonts/lato';
 import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
 import {
@@ -12,8 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +23,7 @@ import { localeSource as defaultLocaleSource } from '../platform/locale';
 import type { OrientationControl } from '../platform/orientation';
 import { orientationControl as defaultOrientation } from '../platform/orientation';
 import { appNavigator } from './appNavigator';
+import { RootGestureView } from './RootGestureView';
 import { isRightToLeft, resolveSupportedLocales } from './locale';
 import { layoutDirection } from '../platform/layoutDirection';
 import { navigationRef } from './navigationRef';
@@ -50,9 +49,6 @@ const FONTS = {
   Roboto_400Regular,
   Roboto_500Medium,
   Lato_700Bold,
-  ...FontAwesome5.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
 };
 
 export interface AppRootProps {
@@ -65,7 +61,7 @@ export interface AppRootProps {
 /** The root view: the app-wide providers around the application. */
 export function AppRoot({ config, orientation = defaultOrientation, locales }: AppRootProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootGestureView>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
           <RouteStatusProvider orientation={orientation}>
@@ -75,7 +71,7 @@ export function AppRoot({ config, orientation = defaultOrientation, locales }: A
           </RouteStatusProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootGestureView>
   );
 }
 
@@ -154,7 +150,9 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     [config],
   );
 
-  if (!fontsLoaded && !fontError) return null;
+  // The device keeps its splash screen up until the fonts are there; the browser draws at once
+  // and swaps the fonts in when they arrive.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
 
   return (
     <NavigationContainer
@@ -174,5 +172,3 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,6 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+// One family per import: the package's index would bring every icon set into the bundle.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { IconGlyph } from '../config/activities';
 

@@ -1,0 +1,2 @@
+// The gesture library must load before any view on the devices.
+import 'react-native-gesture-handler';
