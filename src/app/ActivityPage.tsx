@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { IconButton, ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BarIconButton } from '../common/BarIconButton';
 import { CrossFade } from '../common/CrossFade';
 import { activityLabel, type AppActivity } from '../config/activities';
 import { cssColor } from '../config/colors';
@@ -133,19 +134,19 @@ function PageAppBar({
   if (hasLeadingButton(activity)) {
     if (openDrawer) {
       leading = (
-        <IconButton
+        <BarIconButton
           icon="menu"
-          iconColor={foreground}
-          accessibilityLabel="Open navigation menu"
+          color={foreground}
+          label="Open navigation menu"
           onPress={openDrawer}
         />
       );
     } else if (navigation.canGoBack()) {
       leading = (
-        <IconButton
+        <BarIconButton
           icon="arrow-left"
-          iconColor={foreground}
-          accessibilityLabel="Back"
+          color={foreground}
+          label="Back"
           onPress={() => navigation.goBack()}
         />
       );

@@ -1,6 +1,9 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
+
+import { BarIconButton } from '../common/BarIconButton';
+import { cssColor } from '../config/colors';
+import { usePageTheme } from './providers';
 
 import type { AppActivity } from '../config/activities';
 
@@ -55,11 +58,12 @@ function ToolbarIconButton({
   onSelect: (context: ToolbarContext) => void;
 }) {
   const context = useContext(ToolbarContextScope);
+  const theme = usePageTheme();
   return (
-    <IconButton
+    <BarIconButton
       icon={icon}
-      iconColor="#FFFFFF"
-      accessibilityLabel={title}
+      color={cssColor(theme.iconTheme.color)}
+      label={title}
       onPress={() => {
         if (context) onSelect(context);
       }}
@@ -87,33 +91,35 @@ export function layoutToolbarActions(
       key="overflow"
       items={rest.map((a) => a.menuItem)}
       context={context}
-      color={menuColor}
+      menuColor={menuColor}
     />,
   ];
 }
 
+/** The menu takes the scheme's colour for its surface; the button keeps the bar's icon colour. */
 function OverflowMenuButton({
   items,
   context,
-  color,
+  menuColor,
 }: {
   items: readonly ToolbarMenuItem[];
   context: ToolbarContext;
-  color: string;
+  menuColor: string;
 }) {
   const [open, setOpen] = useState(false);
+  const theme = usePageTheme();
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
       // The menu opens 50 below the button's top.
       style={{ marginTop: OVERFLOW_MENU_OFFSET.y, marginLeft: OVERFLOW_MENU_OFFSET.x }}
+      contentStyle={{ backgroundColor: menuColor }}
       anchor={
-        <IconButton
+        <BarIconButton
           icon="dots-vertical"
-          iconColor={color}
-          style={styles.button}
-          accessibilityLabel="More options"
+          color={cssColor(theme.iconTheme.color)}
+          label="More options"
           onPress={() => setOpen(true)}
         />
       }
@@ -122,6 +128,7 @@ function OverflowMenuButton({
         <Menu.Item
           key={item.title}
           title={item.title}
+          titleStyle={{ color: cssColor(theme.iconTheme.color) }}
           onPress={() => {
             setOpen(false);
             item.onSelect(context);
@@ -131,5 +138,3 @@ function OverflowMenuButton({
     </Menu>
   );
 }
-
-const styles = StyleSheet.create({ button: { margin: 0, padding: 8 } });
