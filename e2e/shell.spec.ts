@@ -55,3 +55,18 @@ test('a typed gallery address opens that gallery above the dashboard', async ({ 
   await page.getByLabel('Back').click();
   await expect(page).toHaveURL(DASHBOARD);
 });
+
+for (const [locale, dir] of [
+  ['he-IL', 'rtl'],
+  ['ar-EG', 'rtl'],
+  ['fr-FR', 'ltr'],
+] as const) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+    test(`lays the app out ${dir}`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  });
+}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarIconButton } from '../common/BarIconButton';
 import { CrossFade } from '../common/CrossFade';
+import { marginStart } from '../common/startSide';
 import { activityLabel, type AppActivity } from '../config/activities';
 import { cssColor } from '../config/colors';
 import type { AppTheme } from '../config/theme';
@@ -14,7 +15,7 @@ import { SearchType } from '../config/enums';
 import { useShopSettingsInTitle } from '../shop/shopApiConfig';
 import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
 import { toolbarElevationFor } from './appBarTheme';
-import { PageThemeProvider, useAppConfig } from './providers';
+import { PageThemeProvider, useAppConfig, useRightToLeft } from './providers';
 import { BannerSlot, MessageOverlaySlot, RateCheckSlot, SearchResultsSlot } from './slots';
 import { layoutToolbarActions, type ToolbarAction } from './toolbarActions';
 
@@ -41,6 +42,7 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const withDrawer = activity.navigation === 'drawer';
+  const rightToLeft = useRightToLeft();
 
   const page = (
     <View style={styles.fill}>
@@ -71,6 +73,7 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
               open={drawerOpen}
               onOpen={openDrawer}
               onClose={closeDrawer}
+              direction={rightToLeft ? 'rtl' : 'ltr'}
               drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.pageBackground) }}
               renderDrawerContent={() => (
                 <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={closeDrawer} />
@@ -129,6 +132,7 @@ function PageAppBar({
   const foreground = cssColor(theme.iconTheme.color);
   const actions = useMemo(() => pageActions(activity, undefined), [activity]);
   const elevation = toolbarElevationFor(theme);
+  const rightToLeft = useRightToLeft();
 
   let leading: ReactNode = null;
   if (hasLeadingButton(activity)) {
@@ -144,7 +148,8 @@ function PageAppBar({
     } else if (navigation.canGoBack()) {
       leading = (
         <BarIconButton
-          icon="arrow-left"
+          // The back arrow points the way of reading.
+          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
           color={foreground}
           label="Back"
           onPress={() => navigation.goBack()}
@@ -169,7 +174,12 @@ function PageAppBar({
       <View style={styles.toolbar}>
         {leading}
         <Text
-          style={[theme.textTheme.titleLarge, styles.title, leading ? null : styles.titleNoLeading]}
+          style={[
+            theme.textTheme.titleLarge,
+            styles.title,
+            marginStart(rightToLeft, leading ? 20 : 16),
+            { textAlign: rightToLeft ? 'right' : 'left' },
+          ]}
           numberOfLines={1}
           accessibilityRole="header"
         >
@@ -200,7 +210,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  title: { flex: 1, marginLeft: 20 },
-  titleNoLeading: { marginLeft: 16 },
+  title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -29,6 +29,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { navigationRef } from './navigationRef';
 import {
   AppConfigProvider,
+  RightToLeftProvider,
   RouteStatusProvider,
   useAppConfig,
   useRouteStatusCubit,
@@ -155,20 +156,25 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => config.title }}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      direction={rightToLeft ? 'rtl' : 'ltr'}
-    >
-      <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
-        {[...routeTable].map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RightToLeftProvider value={rightToLeft}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => config.title }}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        direction={rightToLeft ? 'rtl' : 'ltr'}
+      >
+        <Stack.Navigator
+          initialRouteName={config.startRoute}
+          screenOptions={{ headerShown: false }}
+        >
+          {[...routeTable].map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RightToLeftProvider>
   );
 }

@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityIcon } from '../common/ActivityIcon';
+import { marginEnd, marginStart } from '../common/startSide';
 import { cssColor, withOpacity } from '../config/colors';
 import type {
   DrawerActivityItem,
@@ -13,6 +14,7 @@ import type {
 import { schemeForeground, type AppTheme } from '../config/theme';
 import { appNavigator } from './appNavigator';
 import { rootNavigator } from './navigationRef';
+import { useRightToLeft } from './providers';
 
 const HEADER_HEIGHT = 160;
 export const DRAWER_WIDTH = 304;
@@ -99,6 +101,7 @@ function DrawerItemRow({
   look: DrawerTheme;
   closeDrawer: () => void;
 }) {
+  const rightToLeft = useRightToLeft();
   return (
     <TouchableRipple
       accessibilityRole="menuitem"
@@ -110,7 +113,9 @@ function DrawerItemRow({
     >
       <View style={styles.rowInner}>
         {item.showIcon ? (
-          <View style={[styles.leading, { minWidth: look.iconSize + 5 }]}>
+          <View
+            style={[styles.leading, marginEnd(rightToLeft, 16), { minWidth: look.iconSize + 5 }]}
+          >
             <ActivityIcon glyph={item.activity.icon} size={look.iconSize} color={look.iconColor} />
           </View>
         ) : null}
@@ -123,12 +128,13 @@ function DrawerItemRow({
 }
 
 function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: DrawerTheme }) {
+  const rightToLeft = useRightToLeft();
   return (
     <View style={{ height: divider.height, justifyContent: 'center' }} accessibilityRole="none">
       <View
         style={{
           height: divider.thickness,
-          marginLeft: divider.indent,
+          ...marginStart(rightToLeft, divider.indent),
           backgroundColor: look.dividerColor,
         }}
       />
@@ -140,13 +146,14 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   header: {
     marginBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingStart: 16,
+    paddingEnd: 16,
     paddingBottom: 8,
     justifyContent: 'flex-end',
+    alignItems: 'flex-start',
   },
   list: { flex: 1 },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
-  leading: { marginRight: 16, alignItems: 'flex-start' },
+  leading: { alignItems: 'flex-start' },
 });

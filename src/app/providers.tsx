@@ -44,6 +44,15 @@ export function useRouteStatusCubit(): RouteStatusCubit {
   return useContext(RouteStatusContext) ?? missing('RouteStatusCubit');
 }
 
+const RightToLeftContext = createContext(false);
+
+/** Whether the app is laid out right to left (decided once from the device language). */
+export const RightToLeftProvider = RightToLeftContext.Provider;
+
+export function useRightToLeft(): boolean {
+  return useContext(RightToLeftContext);
+}
+
 const PageThemeContext = createContext<AppTheme | undefined>(undefined);
 
 /** The theme in force for a page: its activity's own, else the app theme. */
