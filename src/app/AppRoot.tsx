@@ -15,6 +15,9 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PhotoViewerRoute } from '../activities/gallery/viewer/PhotoViewerRoute';
+import { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
+import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
 import type { AppConfig, AppStateHolder } from '../config/records';
 import { activeCrashReporter } from '../events/crashReporting';
@@ -67,7 +70,9 @@ export function AppRoot({ config, orientation = defaultOrientation, locales }: A
         <AppConfigProvider config={config}>
           <RouteStatusProvider orientation={orientation}>
             <PaperProvider theme={config.theme.paper}>
-              <AppWidget locales={locales ?? defaultLocaleSource} />
+              <SnackBarHost>
+                <AppWidget locales={locales ?? defaultLocaleSource} />
+              </SnackBarHost>
             </PaperProvider>
           </RouteStatusProvider>
         </AppConfigProvider>
@@ -76,19 +81,37 @@ export function AppRoot({ config, orientation = defaultOrientation, locales }: A
   );
 }
 
-/** Route ↔ URL path: each route is its own path; an unknown path opens the start route. */
-export function buildLinking(config: AppConfig): LinkingOptions<Record<string, undefined>> {
+/**
+ * Route ↔ URL path: each route is its own path and the viewer sits under its gallery's
+ * ("<gallery>/view/<index>"); an unknown path opens the start route.
+ */
+export function buildLinking(
+  config: AppConfig,
+): LinkingOptions<Record<string, object | undefined>> {
   const screens: Record<string, string> = {};
-  for (const entry of config.activities)
+  for (const entry of config.activities) {
     screens[entry.activity.route] = entry.activity.route.slice(1);
-  const linkingConfig = { initialRouteName: config.startRoute, screens };
+  }
+  const linkingConfig = {
+    initialRouteName: config.startRoute,
+    screens: { ...screens, [PHOTO_VIEWER_SCREEN]: ':gallery/view/:index' },
+  };
+  const start = { name: config.startRoute };
   return {
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
+      const top = state?.routes.at(-1);
+      if (top?.name === PHOTO_VIEWER_SCREEN) {
+        // The viewer opens above its gallery, so back leads there as from a thumbnail.
+        const gallery = (top.params as { gallery?: unknown } | undefined)?.gallery;
+        const route = typeof gallery === 'string' ? `/${gallery}` : '';
+        if (!(route in screens)) return { routes: [start] };
+        return { routes: [start, { name: route }, top] };
+      }
       const known = state?.routes.every((r) => r.name in screens) ?? false;
-      return known ? state : { routes: [{ name: config.startRoute }] };
+      return known ? state : { routes: [start] };
     },
   };
 }
@@ -173,6 +196,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
           {[...routeTable].map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}
+          <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </RightToLeftProvider>
