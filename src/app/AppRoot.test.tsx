@@ -35,6 +35,15 @@ function renderApp() {
 
 beforeEach(() => resetAppNavigatorForTests());
 
+/** A drawer row by its title (the dashboard's cards carry the same titles). */
+function drawerRow(title: string) {
+  const row = screen
+    .getAllByLabelText(title, { includeHiddenElements: true })
+    .find((e) => e.props.accessibilityRole === 'menuitem');
+  if (!row) throw new Error(`no drawer row ${title}`);
+  return row;
+}
+
 describe('the route table', () => {
   test('nine routes, one per entry, the about page among them', () => {
     const table = buildRouteTable(config.activities);
@@ -64,7 +73,7 @@ describe('the app shell', () => {
     const inDrawer = { includeHiddenElements: true };
     expect(screen.getByText('Quorvane Wallpapers', inDrawer)).toBeTruthy();
     expect(screen.getByText('Select your favorite gallery', inDrawer)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Gallery 3', inDrawer));
+    fireEvent.press(drawerRow('Gallery 3'));
 
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(config.activities[2]!.activity.route),
@@ -90,7 +99,7 @@ describe('the app shell', () => {
       onNavigate: () => undefined,
     });
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(screen.getByLabelText('Gallery 1', { includeHiddenElements: true }));
+    fireEvent.press(drawerRow('Gallery 1'));
     expect(await screen.findByLabelText('Back')).toBeTruthy();
   });
 });

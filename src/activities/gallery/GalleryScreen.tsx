@@ -1,8 +1,176 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { ActivityPage } from '../../app/ActivityPage';
-import type { GalleryActivity } from '../../config/activities';
+import { appNavigator } from '../../app/appNavigator';
+import { rootNavigator } from '../../app/navigationRef';
+import { debugPrint } from '../../common/debugPrint';
+import { developerLog } from '../../common/developerLog';
+import { useSnackBar } from '../../common/snackBar';
+import { useCubitListener, useCubitState } from '../../common/useCubit';
+import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
+import { DialogCard, ErrorRetryView } from './ErrorRetryView';
+import { GalleryContentSource } from './GalleryContentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { reachesEndTowardsIt } from './galleryScroll';
+import { galleryPhotosOf, type GalleryState } from './galleryStates';
+import { GalleryThumbnail } from './GalleryThumbnail';
+import { PHOTO_VIEWER_SCREEN, viewerParams } from './viewer/viewerRoute';
 
-export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
-  return <ActivityPage activity={activity} body={<View />} />;
+const COLUMNS = 3;
+const RESTORED_SNACK_BAR_MS = 20_000;
+
+export function createGalleryCubit(activity: GalleryActivity): GalleryCubit {
+  return new GalleryCubit(new GalleryContentSource(activity.photos));
 }
+
+export interface GalleryScreenProps {
+  readonly activity: GalleryActivity;
+  /** Tests hand in a cubit with fake facilities. */
+  readonly createCubit?: (activity: GalleryActivity) => GalleryCubit;
+}
+
+export function GalleryScreen({ activity, createCubit = createGalleryCubit }: GalleryScreenProps) {
+  const [cubit] = useState(() => createCubit(activity));
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  // A change of the screen metrics (a rotation) reloads, as the first showing does.
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.loadGallery();
+  }, [cubit, width, height]);
+
+  return (
+    <ActivityPage activity={activity} body={<GalleryBody activity={activity} cubit={cubit} />} />
+  );
+}
+
+function GalleryBody({ activity, cubit }: { activity: GalleryActivity; cubit: GalleryCubit }) {
+  const state = useCubitState(cubit);
+  const listRef = useRef<FlatList<number>>(null);
+  const snackBar = useSnackBar();
+  const lastOffset = useRef(0);
+
+  useCubitListener(cubit, (next) => {
+    if (next.kind === 'GalleryRefreshing') {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (next.kind === 'GalleryConnectionRestored') {
+      snackBar.show({
+        text: 'Network connection restored',
+        durationMs: RESTORED_SNACK_BAR_MS,
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshGallery() },
+      });
+    }
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = contentOffset.y;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const previous = lastOffset.current;
+      lastOffset.current = offset;
+      if (reachesEndTowardsIt(previous, { offset, maxExtent })) {
+        developerLog('onPaginationTriggered');
+        void cubit.loadMorePhotos();
+      }
+    },
+    [cubit],
+  );
+
+  const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
+
+  return (
+    <GalleryStateView
+      state={state}
+      onRetry={() => void cubit.loadGallery()}
+      renderGrid={(photos) => (
+        <GalleryGrid
+          onRefresh={refresh}
+          listRef={listRef}
+          itemCount={photos.length}
+          columns={COLUMNS}
+          itemBuilder={(index) => (
+            <GalleryGridCell photos={photos} index={index} activity={activity} />
+          )}
+          onScroll={onScroll}
+        />
+      )}
+    />
+  );
+}
+
+function GalleryStateView({
+  state,
+  onRetry,
+  renderGrid,
+}: {
+  state: GalleryState;
+  onRetry: () => void;
+  renderGrid: (photos: readonly GalleryPhoto[]) => ReactElement;
+}) {
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading pictures" />
+        </View>
+      );
+    case 'GalleryLoadFailed':
+      return <ErrorRetryView title={state.title} message={state.message} onRetry={onRetry} />;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      return renderGrid(galleryPhotosOf(state));
+    default:
+      return <CriticalError />;
+  }
+}
+
+function CriticalError() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <DialogCard title="Critical error" />;
+}
+
+function GalleryGridCell({
+  photos,
+  index,
+  activity,
+}: {
+  photos: readonly GalleryPhoto[];
+  index: number;
+  activity: GalleryActivity;
+}) {
+  const photo = photos[index]!;
+  // Nobody waits for the interceptor pass: an interstitial may come first.
+  const open = () =>
+    appNavigator().pushRouteThroughInterceptors(activity, rootNavigator, PHOTO_VIEWER_SCREEN, {
+      ...viewerParams(activity, index),
+    });
+  return (
+    <TouchableRipple
+      style={styles.fill}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={photo.title}
+    >
+      <GalleryThumbnail index={index} photo={photo} />
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { collectDeveloperLog } from './devlog';
+
+const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
+
+test('a gallery paints its fifteen thumbnails; the seventh opens the viewer on it', async ({
+  page,
+}) => {
+  const log = collectDeveloperLog(page);
+  await page.goto(GALLERY_1);
+  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+
+  const images = page.locator('[data-testid^="hero-"] img');
+  await expect(images).toHaveCount(15);
+  await expect
+    .poll(() =>
+      images.evaluateAll((els) =>
+        (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  // Three square cells across, 4 px apart.
+  const [first, second] = await Promise.all(
+    ['hero-0', 'hero-1'].map((id) => page.getByTestId(id).boundingBox()),
+  );
+  expect(Math.abs(first!.width - first!.height)).toBeLessThan(1);
+  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
+
+  const navigations = () => log.filter((l) => l.includes('"v3-navigation"'));
+  const before = navigations().length;
+  await page.getByTestId('hero-6').click();
+  await expect(page).toHaveURL(`${GALLERY_1}/view/6`);
+  await expect.poll(() => navigations().length).toBe(before + 1);
+  expect(navigations().at(-1)).toContain('"to":"GalleryActivity"');
+});

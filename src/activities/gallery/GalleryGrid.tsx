@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export const GRID_GAP = 4;
+
+export interface GalleryGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly listRef: Ref<FlatList<number>>;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number) => ReactElement;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** Square cells, `columns` across, 4 px apart, with pull-to-refresh around them. */
+export function GalleryGrid({
+  onRefresh,
+  listRef,
+  itemCount,
+  columns,
+  itemBuilder,
+  onScroll,
+}: GalleryGridProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const cell = Math.max(0, (width - GRID_GAP * (columns - 1)) / columns);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    // The indicator spins until the refresh has finished, whatever its outcome.
+    void onRefresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [onRefresh]);
+
+  const data = Array.from({ length: itemCount }, (_, i) => i);
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <FlatList
+        ref={listRef}
+        key={columns}
+        data={data}
+        numColumns={columns}
+        keyExtractor={String}
+        renderItem={({ item }) => (
+          <View style={{ width: cell, height: cell }}>{itemBuilder(item)}</View>
+        )}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { gap: GRID_GAP },
+  separator: { height: GRID_GAP },
+});

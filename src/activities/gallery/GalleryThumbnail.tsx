@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { usePageTheme } from '../../app/providers';
+import type { GalleryPhoto } from '../../config/activities';
+import { cssColor } from '../../config/colors';
+import { assetRegistry } from '../../config/generated/assetRegistry';
+
+// The configuration numbers this glyph in another icon font; MaterialIcons wants its name.
+const BROKEN_PICTURE_CODE_POINT = 57911;
+const MATERIAL_GLYPHS: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
+  [BROKEN_PICTURE_CODE_POINT]: 'error',
+};
+
+const FADE_IN_MS = 500;
+const SPINNER_FADE_OUT_MS = 1000;
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** One picture of the grid, covering its cell; the hero id is the index as text. */
+export function GalleryThumbnail({ index, photo }: { index: number; photo: GalleryPhoto }) {
+  const theme = usePageTheme();
+  const asset = assetRegistry[photo.image];
+  const [status, setStatus] = useState<LoadStatus>(asset === undefined ? 'failed' : 'loading');
+  const [spinnerOpacity] = useState(() => new Animated.Value(1));
+  const [spinnerGone, setSpinnerGone] = useState(false);
+
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    const fade = Animated.timing(spinnerOpacity, {
+      toValue: 0,
+      duration: SPINNER_FADE_OUT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => finished && setSpinnerGone(true));
+    return () => fade.stop();
+  }, [status, spinnerOpacity]);
+
+  const hero = String(index);
+  return (
+    <View style={styles.fill} testID={`hero-${hero}`} nativeID={`hero-${hero}`}>
+      {asset !== undefined ? (
+        <Image
+          source={asset}
+          contentFit="cover"
+          transition={FADE_IN_MS}
+          style={styles.fill}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          accessible={false}
+        />
+      ) : null}
+      {status === 'failed' ? (
+        <View style={styles.overlay} testID={`thumbnail-error-${hero}`}>
+          <MaterialIcons
+            name={MATERIAL_GLYPHS[BROKEN_PICTURE_CODE_POINT]!}
+            size={24}
+            color={cssColor(theme.errorColor)}
+          />
+        </View>
+      ) : spinnerGone ? null : (
+        <Animated.View style={[styles.overlay, { opacity: spinnerOpacity }]} pointerEvents="none">
+          <ActivityIndicator accessibilityLabel="Loading picture" />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
