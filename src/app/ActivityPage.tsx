@@ -42,7 +42,6 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const withDrawer = activity.navigation === 'drawer';
-  const rightToLeft = useRightToLeft();
 
   const page = (
     <View style={styles.fill}>
@@ -69,18 +68,9 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
       <ThemeProvider theme={theme.paper}>
         <PageThemeProvider theme={theme}>
           {withDrawer ? (
-            <Drawer
-              open={drawerOpen}
-              onOpen={openDrawer}
-              onClose={closeDrawer}
-              direction={rightToLeft ? 'rtl' : 'ltr'}
-              drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.pageBackground) }}
-              renderDrawerContent={() => (
-                <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={closeDrawer} />
-              )}
-            >
+            <PageDrawer theme={theme} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
               {page}
-            </Drawer>
+            </PageDrawer>
           ) : (
             page
           )}
@@ -88,6 +78,38 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
         </PageThemeProvider>
       </ThemeProvider>
     </View>
+  );
+}
+
+/** The configured navigation drawer around a page; it opens from the side reading starts on. */
+export function PageDrawer({
+  theme,
+  open,
+  onOpen,
+  onClose,
+  children,
+}: {
+  theme: AppTheme;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  const rightToLeft = useRightToLeft();
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      direction={rightToLeft ? 'rtl' : 'ltr'}
+      drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.pageBackground) }}
+      renderDrawerContent={() => (
+        <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={onClose} />
+      )}
+    >
+      {children}
+    </Drawer>
   );
 }
 

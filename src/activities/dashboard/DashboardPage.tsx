@@ -1,8 +1,145 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityPage } from '../../app/ActivityPage';
-import type { DashboardActivity } from '../../config/activities';
+import { PageDrawer, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
+import { PageThemeProvider, useAppConfig } from '../../app/providers';
+import { BannerSlot, RateCheckSlot, SearchResultsSlot } from '../../app/slots';
+import { CrossFade } from '../../common/CrossFade';
+import { activityLabel, type DashboardActivity } from '../../config/activities';
+import { cssColor } from '../../config/colors';
+import type { AppTheme } from '../../config/theme';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardCardGrid } from './DashboardCardGrid';
+import { dashboardCardsOf } from './dashboardCards';
 
+const COLUMNS = 2;
+
+/** The start page: its own frame around a scrolling toolbar and the card grid. */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
-  return <ActivityPage activity={activity} body={<View />} />;
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const withDrawer = activity.navigation === 'drawer';
+
+  const page = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <DashboardBody
+          activity={activity}
+          theme={theme}
+          openDrawer={withDrawer ? openDrawer : undefined}
+        />
+      </View>
+      <View style={styles.bottomArea}>
+        <BannerSlot activity={activity} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View
+      accessibilityLabel={activityLabel(activity.kind)}
+      style={[styles.fill, { backgroundColor: cssColor(theme.pageBackground) }]}
+    >
+      <ThemeProvider theme={theme.paper}>
+        <PageThemeProvider theme={theme}>
+          {withDrawer ? (
+            <PageDrawer theme={theme} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
+              {page}
+            </PageDrawer>
+          ) : (
+            page
+          )}
+          <RateCheckSlot />
+        </PageThemeProvider>
+      </ThemeProvider>
+    </View>
+  );
 }
+
+function DashboardBody({
+  activity,
+  theme,
+  openDrawer,
+}: {
+  activity: DashboardActivity;
+  theme: AppTheme;
+  openDrawer: (() => void) | undefined;
+}) {
+  const config = useAppConfig();
+  const cards = dashboardCardsOf(activity, config);
+  const insets = useSafeAreaInsets();
+  // The window is the first guess, so the cards are laid out in the very first frame.
+  const windowSize = useWindowDimensions();
+  const [viewport, setViewport] = useState<{ width: number; height: number }>();
+  const width = viewport?.width ?? windowSize.width;
+  const height = viewport?.height ?? windowSize.height;
+  const [gridHeight, setGridHeight] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const [contentScrolled, setContentScrolled] = useState(false);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setContentScrolled(e.nativeEvent.contentOffset.y > 0),
+      }),
+    [scrollOffset],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setViewport((v) => (v?.width === width && v.height === height ? v : { width, height }));
+  }, []);
+
+  return (
+    <Animated.ScrollView
+      testID="dashboard-scroll"
+      style={styles.fill}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <DashboardAppBar
+        activity={activity}
+        theme={theme}
+        scrollOffset={scrollOffset}
+        contentScrolled={contentScrolled}
+        openDrawer={openDrawer}
+      />
+      {/* The cross-fade's children lie on top of each other; the grid gives the area its height. */}
+      <View style={{ height: Math.max(gridHeight, height - TOOLBAR_HEIGHT - insets.top) }}>
+        <CrossFade
+          showSecond={false}
+          first={
+            <DashboardCardGrid
+              cards={cards}
+              columns={COLUMNS}
+              width={width}
+              onContentHeight={setGridHeight}
+            />
+          }
+          second={<SearchResultsSlot activity={activity} />}
+        />
+      </View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottomArea: { alignItems: 'center' },
+});

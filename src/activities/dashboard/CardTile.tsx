@@ -1,0 +1,142 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { appNavigator } from '../../app/appNavigator';
+import { rootNavigator } from '../../app/navigationRef';
+import { cssColor, type Argb } from '../../config/colors';
+import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/entries';
+import { assetRegistry } from '../../config/generated/assetRegistry';
+
+const TITLE_BOX_MIN_HEIGHT = 67;
+const COUNT_INSET = 15;
+// Android draws its ripple under the children unless told otherwise; it belongs over the picture.
+const RIPPLE_OVER_CONTENT = { foreground: true } as const;
+
+export function edgeMargins(padding: EdgeInsets) {
+  return {
+    marginLeft: padding.left,
+    marginTop: padding.top,
+    marginRight: padding.right,
+    marginBottom: padding.bottom,
+  };
+}
+
+/** The card's border, drawn over its content inside the rounded edge. */
+export function ShapeBorder({ shape }: { shape: CardShape }) {
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.passThrough,
+        {
+          borderRadius: shape.radius,
+          borderWidth: shape.borderWidth,
+          borderColor: cssColor(shape.borderColor),
+        },
+      ]}
+    />
+  );
+}
+
+export interface CardTileProps {
+  readonly padding: EdgeInsets;
+  readonly shape: CardShape;
+  readonly cardColour: Argb;
+  readonly image?: string;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly backgroundColour: Argb;
+  readonly onTap?: () => void;
+}
+
+/** A card with a cover picture and its title in a box at the bottom. */
+export function CardTile(props: CardTileProps) {
+  const { padding, shape, cardColour, image, title, titleStyle, backgroundColour, onTap } = props;
+  const source = image === undefined ? undefined : assetRegistry[image];
+  return (
+    <View
+      style={[
+        styles.card,
+        edgeMargins(padding),
+        { backgroundColor: cssColor(cardColour), borderRadius: shape.radius },
+      ]}
+    >
+      <TouchableRipple
+        style={styles.fill}
+        onPress={onTap}
+        background={RIPPLE_OVER_CONTENT}
+        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityLabel={title}
+      >
+        <View style={styles.fill}>
+          {source === undefined ? null : (
+            <Image
+              source={source}
+              contentFit="cover"
+              contentPosition="center"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+            />
+          )}
+          <View style={[styles.titleBox, { backgroundColor: cssColor(backgroundColour) }]}>
+            <Text style={titleStyle}>{title}</Text>
+            <View style={styles.titleGap} />
+          </View>
+        </View>
+      </TouchableRipple>
+      <ShapeBorder shape={shape} />
+    </View>
+  );
+}
+
+/** A tile that opens its activity; the tap does not wait for the navigation. */
+export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
+  return (
+    <CardTile
+      padding={tile.padding}
+      shape={tile.shape}
+      cardColour={tile.cardColour}
+      image={tile.image}
+      title={tile.title}
+      titleStyle={tile.titleStyle}
+      backgroundColour={tile.backgroundColour}
+      onTap={() => {
+        void appNavigator().navigateToActivity(tile.activity, rootNavigator);
+      }}
+    />
+  );
+}
+
+/** A gallery's tile with its picture count over the top-left corner. */
+export function GalleryCardView({ card }: { card: GalleryCard }) {
+  return (
+    <View style={[styles.fill, styles.clip, edgeMargins(card.padding)]}>
+      <ActivityCardTileView tile={card.tile} />
+      <Text style={[card.tile.detailStyle, styles.count, styles.passThrough]}>
+        {card.photoCountText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  passThrough: { pointerEvents: 'none' },
+  card: { flex: 1, overflow: 'hidden' },
+  titleBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: TITLE_BOX_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  titleGap: { height: 2.5 },
+  count: { position: 'absolute', left: COUNT_INSET, top: COUNT_INSET },
+});

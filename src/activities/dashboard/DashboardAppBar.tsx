@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hasLeadingButton, pageActions, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
+import { toolbarElevationFor } from '../../app/appBarTheme';
+import { useRightToLeft } from '../../app/providers';
+import { layoutToolbarActions } from '../../app/toolbarActions';
+import { BarIconButton } from '../../common/BarIconButton';
+import { marginStart } from '../../common/startSide';
+import type { DashboardActivity } from '../../config/activities';
+import { cssColor } from '../../config/colors';
+import type { AppTheme } from '../../config/theme';
+import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
+
+const DEFAULT_ELEVATION = 4;
+
+/**
+ * The dashboard's toolbar: the first thing in the dashboard's scroll view. It keeps one height
+ * and scrolls away with the cards, its toolbar row fading out over the first 56 of scroll.
+ */
+export function DashboardAppBar({
+  activity,
+  theme,
+  scrollOffset,
+  contentScrolled,
+  openDrawer,
+}: {
+  activity: DashboardActivity;
+  theme: AppTheme;
+  scrollOffset: Animated.Value;
+  contentScrolled: boolean;
+  openDrawer: (() => void) | undefined;
+}) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  // With a shop configuration the shop settings button would take the title's place; this app has none.
+  useShopSettingsInTitle();
+  const rightToLeft = useRightToLeft();
+  const foreground = cssColor(theme.iconTheme.color);
+  // The search feature puts its action first here.
+  const actions = useMemo(() => pageActions(activity, undefined), [activity]);
+  const elevation = contentScrolled ? (toolbarElevationFor(theme) ?? DEFAULT_ELEVATION) : 0;
+  const [toolbarOpacity] = useState(() =>
+    scrollOffset.interpolate({
+      inputRange: [0, TOOLBAR_HEIGHT],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  );
+
+  let leading: ReactNode = null;
+  if (hasLeadingButton(activity)) {
+    if (openDrawer) {
+      leading = (
+        <BarIconButton
+          icon="menu"
+          color={foreground}
+          label="Open navigation menu"
+          onPress={openDrawer}
+        />
+      );
+    } else if (navigation.canGoBack()) {
+      leading = (
+        <BarIconButton
+          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
+          color={foreground}
+          label="Back"
+          onPress={() => navigation.goBack()}
+        />
+      );
+    }
+  }
+
+  return (
+    <View
+      testID="dashboard-app-bar"
+      style={[
+        styles.bar,
+        {
+          height: TOOLBAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.appBarColor),
+          elevation,
+        },
+        elevation > 0 ? styles.shadow : null,
+      ]}
+    >
+      <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+        {leading}
+        <Text
+          style={[
+            theme.textTheme.titleLarge,
+            styles.title,
+            marginStart(rightToLeft, leading ? 20 : 16),
+            { textAlign: rightToLeft ? 'right' : 'left' },
+          ]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {activity.title}
+        </Text>
+        <View style={styles.actions}>
+          {layoutToolbarActions(actions, { activity }, cssColor(theme.scheme.primary))}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the cards, so its shadow falls on them.
+  bar: { zIndex: 1 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,104 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useRightToLeft } from '../../app/providers';
+import { tileSizeOf, type DashboardCard } from '../../config/entries';
+import { ActivityCardTileView, GalleryCardView } from './CardTile';
+import { DashboardCardRemoval } from './cardRemoval';
+import { cardKeyOf } from './dashboardCards';
+import { NativeAdCardView } from './NativeAdCardView';
+import { placeCards } from './placeCards';
+
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  switch (card.kind) {
+    case 'GalleryCard':
+      return <GalleryCardView card={card} />;
+    case 'ActivityCardTile':
+      return <ActivityCardTileView tile={card} />;
+    case 'NativeAdCard':
+      return <NativeAdCardView card={card} />;
+  }
+}
+
+const renderDefault = (card: DashboardCard) => <DashboardCardView card={card} />;
+
+interface GridCards {
+  /** The list the grid was given; a different list starts the grid afresh. */
+  readonly source: readonly DashboardCard[];
+  /** The grid's own copy; removals shrink it, never the given list. */
+  readonly shown: readonly DashboardCard[];
+}
+
+/**
+ * The dashboard's cards in a staggered grid of equal columns. Seven cards: every card is
+ * mounted, absolutely placed in a box of the grid's height.
+ */
+export const DashboardCardGrid = memo(function DashboardCardGrid({
+  cards,
+  columns,
+  width,
+  onContentHeight,
+  renderCard = renderDefault,
+}: {
+  cards: readonly DashboardCard[];
+  columns: number;
+  width: number;
+  onContentHeight?: (height: number) => void;
+  renderCard?: (card: DashboardCard) => ReactNode;
+}) {
+  const [state, setState] = useState<GridCards>(() => ({ source: cards, shown: [...cards] }));
+  let current = state;
+  if (state.source !== cards) {
+    current = { source: cards, shown: [...cards] };
+    setState(current);
+  }
+  const { shown } = current;
+
+  const removeCard = useCallback((card: DashboardCard) => {
+    setState((s) => {
+      const index = s.shown.indexOf(card);
+      // A card that is gone already removes nothing; the grid is laid out anew all the same.
+      const shown = index < 0 ? [...s.shown] : s.shown.filter((_, i) => i !== index);
+      return { source: s.source, shown };
+    });
+  }, []);
+
+  const placement = useMemo(
+    () => placeCards(shown.map(tileSizeOf), columns, width / columns),
+    [shown, columns, width],
+  );
+  useLayoutEffect(() => {
+    onContentHeight?.(placement.height);
+  }, [onContentHeight, placement.height]);
+
+  // The browser does not mirror absolute positions in a right-to-left page; the devices do.
+  const mirror = useRightToLeft() && Platform.OS === 'web';
+  return (
+    <DashboardCardRemoval.Provider value={removeCard}>
+      <View style={{ height: placement.height }}>
+        {shown.map((card, i) => {
+          const rect = placement.rects[i]!;
+          return (
+            <View
+              key={cardKeyOf(card)}
+              testID={cardKeyOf(card)}
+              style={[
+                styles.cell,
+                {
+                  left: mirror ? width - rect.x - rect.width : rect.x,
+                  top: rect.y,
+                  width: rect.width,
+                  height: rect.height,
+                },
+              ]}
+            >
+              {renderCard(card)}
+            </View>
+          );
+        })}
+      </View>
+    </DashboardCardRemoval.Provider>
+  );
+});
+
+const styles = StyleSheet.create({ cell: { position: 'absolute' } });

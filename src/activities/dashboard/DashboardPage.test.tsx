@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppRoot } from '../../app/AppRoot';
+import { appNavigator, resetAppNavigatorForTests } from '../../app/appNavigator';
+import { navigationRef } from '../../app/navigationRef';
+import type { AppActivity } from '../../config/activities';
+import type { Argb } from '../../config/colors';
+import type { ActivityEntry } from '../../config/entries';
+import { buildAppConfig, GALLERY_ROUTES } from '../../config/generated';
+import type { AppConfig } from '../../config/records';
+import { setAnalyticsAgent } from '../../events/analytics';
+import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
+import { fakeLocaleSource } from '../../platform/locale/fake';
+import { FakeOrientationControl } from '../../platform/orientation/fake';
+import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
+
+const config = buildAppConfig();
+
+/** The configuration with the dashboard's app bar in another colour. */
+function withAppBarColor(color: Argb): AppConfig {
+  const activities = config.activities.map((entry): ActivityEntry => {
+    if (entry.kind !== 'DashboardActivityEntry') return entry;
+    const theme = { ...entry.activity.theme!, appBarColor: color };
+    return { ...entry, activity: { ...entry.activity, theme } };
+  });
+  return { ...config, activities };
+}
+
+function renderApp(appConfig = config) {
+  setAnalyticsAgent(new FakeAnalyticsAgent());
+  render(
+    <ShopApiConfigOverride value={undefined}>
+      <AppRoot
+        config={appConfig}
+        appState={{ preferences: new Promise(() => undefined) }}
+        orientation={new FakeOrientationControl()}
+        locales={fakeLocaleSource(['en-US'])}
+      />
+    </ShopApiConfigOverride>,
+  );
+}
+
+beforeEach(() => resetAppNavigatorForTests());
+
+describe('the dashboard page', () => {
+  test('a card tap opens its gallery through the navigator’s interceptor pass', async () => {
+    renderApp();
+    const passed: AppActivity[] = [];
+    appNavigator().interceptors.push({
+      intercept: async (activity) => {
+        passed.push(activity);
+        return false;
+      },
+      onNavigate: () => undefined,
+    });
+    expect(await screen.findByLabelText('Dashboard page')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Gallery 1'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(GALLERY_ROUTES[0]));
+    expect(passed.map((a) => a.title)).toEqual(['Gallery 1']);
+    expect(await screen.findByLabelText('Gallery page')).toBeTruthy();
+  });
+
+  test.each([
+    ['an opaque app bar casts a shadow of 4', 0xff000000, 4],
+    ['a translucent app bar casts none', 0x80000000, 0],
+  ])('once the cards are scrolled, %s', async (_name, color, scrolledElevation) => {
+    renderApp(withAppBarColor(color));
+    const bar = await screen.findByTestId('dashboard-app-bar');
+    const elevation = () => StyleSheet.flatten(bar.props.style).elevation;
+    expect(elevation()).toBe(0);
+
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 30 } },
+    });
+    await waitFor(() => expect(elevation()).toBe(scrolledElevation));
+
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await waitFor(() => expect(elevation()).toBe(0));
+  });
+});
