@@ -1,4 +1,5 @@
-// Builds the web export for the browser tests and runs them against it.
+// Builds the web export for the browser tests and runs them against it. The build is cleared
+// first: Metro's cache would otherwise carry the test-build flag into a later production export.
 import { spawnSync } from 'node:child_process';
 
 function run(command, args, env = {}) {
@@ -9,9 +10,13 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-  QUORVANE_TEST_BUILD: '1',
-  CI: '1',
-});
+const exported = run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
+  {
+    QUORVANE_TEST_BUILD: '1',
+    CI: '1',
+  },
+);
 if (exported !== 0) process.exit(exported);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

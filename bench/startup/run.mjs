@@ -48,7 +48,7 @@ function build(target) {
   delete env.QUORVANE_TEST_BUILD;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', target.outArg],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', target.outArg],
     { cwd: target.cwd, env, encoding: 'utf8' },
   );
   if (result.status !== 0 || !existsSync(path.join(target.out, 'index.html'))) {

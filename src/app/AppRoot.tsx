@@ -10,13 +10,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PhotoViewerRoute } from '../activities/gallery/viewer/PhotoViewerRoute';
 import { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
+import { PageLoading } from '../common/PageLoading';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
 import type { AppConfig, AppStateHolder } from '../config/records';
@@ -47,6 +47,22 @@ import {
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
+
+// The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
+// first picture opened, not with the dashboard.
+const LazyPhotoViewerRoute = lazy(() =>
+  import('../activities/gallery/viewer/PhotoViewerRoute').then((m) => ({
+    default: m.PhotoViewerRoute,
+  })),
+);
+
+function PhotoViewerScreen() {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <LazyPhotoViewerRoute />
+    </Suspense>
+  );
+}
 
 const FONTS = {
   Roboto_300Light,
@@ -196,7 +212,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
           {[...routeTable].map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}
-          <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerRoute} />
+          <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </RightToLeftProvider>

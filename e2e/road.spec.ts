@@ -1,0 +1,84 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+async function openSeventhPicture(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+  const gallery = page.getByLabel('Gallery page');
+  const thumbnails = gallery.getByRole('button', { name: /^Quorvane \(\d+\)$/ });
+  await expect(thumbnails).toHaveCount(15);
+  await thumbnails.nth(6).click();
+  const viewer = page.getByLabel('Photo viewer');
+  await expect(viewer.getByRole('heading', { name: 'Quorvane (9)' })).toBeVisible();
+  // The pager takes touches once its pictures are laid out.
+  await expect
+    .poll(() =>
+      viewer
+        .locator('img')
+        .evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  return viewer;
+}
+
+/** A slow drag across most of the page: the pager follows it and settles on the next page. */
+async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  const y = height / 2;
+  await page.mouse.move(width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.1, y, { steps: 30 });
+  await page.mouse.up();
+}
+
+test('gallery → picture → next picture → crop → home screen wallpaper', async ({ page }) => {
+  const viewer = await openSeventhPicture(page);
+
+  await swipeLeft(page);
+  await expect(viewer.getByRole('heading', { name: 'Quorvane (8)' })).toBeVisible();
+
+  await viewer.getByLabel('SET AS WALLPAPER').click();
+  const crop = viewer.getByLabel('Crop and set as wallpaper');
+  await expect(crop).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: 'Quorvane (8)' })).toBeVisible();
+  await expect(viewer.getByLabel('Crop selection')).toBeVisible();
+  await crop.click();
+
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByLabel('Home screen').click();
+  const bytes = await readFile((await (await download).path())!);
+  expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+
+  const shownAt = Date.now();
+  const snack = page.getByText('Wallpaper set', { exact: true });
+  await expect(snack).toBeVisible();
+  await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - shownAt)));
+  await expect(snack).toBeVisible();
+  await expect(snack).toBeHidden({ timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(3000);
+});
+
+test('share hands over the picture file under its asset name', async ({ page }) => {
+  const viewer = await openSeventhPicture(page);
+  const download = page.waitForEvent('download');
+  await viewer.getByLabel('share', { exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^file_\d{13}\.jpg$/);
+  const bytes = await readFile((await file.path())!);
+  expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+});
+
+test('a tap on the picture hides the controls and a second shows them', async ({ page }) => {
+  const viewer = await openSeventhPicture(page);
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.click(width / 2, height / 2);
+  await expect(viewer.getByLabel('zoom', { exact: true })).toBeHidden();
+  await expect(viewer.getByRole('heading', { name: 'Quorvane (9)' })).toBeHidden();
+  await page.mouse.click(width / 2, height / 2);
+  await expect(viewer.getByLabel('zoom', { exact: true })).toBeVisible();
+});

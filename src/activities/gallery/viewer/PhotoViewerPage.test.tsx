@@ -1,0 +1,239 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppConfigProvider } from '../../../app/providers';
+import { Cubit } from '../../../common/cubit';
+import { SnackBarHost } from '../../../common/snackBar';
+import type { GalleryActivity } from '../../../config/activities';
+import { buildAppConfig } from '../../../config/generated';
+import type { CropRect } from '../../../platform/images';
+import type {
+  CroppedFile,
+  PhotoEditState,
+  SharePhotoRequest,
+  ViewerServices,
+  WallpaperLocation,
+  WallpaperState,
+} from './editApi';
+import { PhotoViewerPage } from './PhotoViewerPage';
+
+const config = buildAppConfig();
+const gallery = config.activities.find((e) => e.kind === 'GalleryActivityEntry')!
+  .activity as GalleryActivity;
+const photos = gallery.photos.photos;
+const FILE: CroppedFile = { path: '/tmp/cropped_image.jpg' };
+
+class FakePhotoEditCubit extends Cubit<PhotoEditState> {
+  readonly loaded: string[] = [];
+  readonly crops: CropRect[] = [];
+  closeCount = 0;
+  constructor() {
+    super({ kind: 'PhotoEditIdle' });
+  }
+  push(state: PhotoEditState) {
+    this.emit(state);
+  }
+  async loadPhotoBytes(assetPath: string) {
+    this.loaded.push(assetPath);
+  }
+  async cropAndSave(rect: CropRect) {
+    this.crops.push(rect);
+  }
+  closeEditor() {
+    this.closeCount += 1;
+    this.emit({ kind: 'PhotoEditIdle' });
+  }
+}
+
+class FakeWallpaperCubit extends Cubit<WallpaperState> {
+  readonly calls: [CroppedFile, WallpaperLocation][] = [];
+  constructor() {
+    super({ kind: 'WallpaperIdle' });
+  }
+  push(state: WallpaperState) {
+    this.emit(state);
+  }
+  async setWallpaper(file: CroppedFile, location: WallpaperLocation) {
+    this.calls.push([file, location]);
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderViewer(initialIndex = 6) {
+  const edit = new FakePhotoEditCubit();
+  const wallpaper = new FakeWallpaperCubit();
+  const shares: SharePhotoRequest[] = [];
+  const services: ViewerServices = {
+    createPhotoEditCubit: () => edit,
+    createWallpaperCubit: () => wallpaper,
+    sharePhoto: async (request) => {
+      request.openDialog?.();
+      shares.push(request);
+    },
+  };
+  render(
+    <AppConfigProvider config={config}>
+      <PaperProvider theme={config.theme.paper}>
+        <SnackBarHost>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="viewer">
+                {() => (
+                  <PhotoViewerPage
+                    initialIndex={initialIndex}
+                    photos={photos}
+                    activity={gallery}
+                    services={services}
+                  />
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackBarHost>
+      </PaperProvider>
+    </AppConfigProvider>,
+  );
+  return { edit, wallpaper, shares };
+}
+
+function setPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => setPlatform('android'));
+afterEach(() => jest.restoreAllMocks());
+
+async function cropped(edit: FakePhotoEditCubit) {
+  await act(async () => edit.push({ kind: 'PhotoEditCropped', file: FILE }));
+  expect(await screen.findByText('Set wallpaper')).toBeTruthy();
+}
+
+describe('the pager screen', () => {
+  test('opens at the given picture; a tap on it hides and then shows the controls', async () => {
+    renderViewer();
+    expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
+    expect(screen.getByLabelText('zoom')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+
+    const tap = () =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('tap'), [
+          { state: State.BEGAN, x: 100, y: 100 },
+          { state: State.ACTIVE, x: 100, y: 100 },
+          { state: State.END, x: 100, y: 100 },
+        ]);
+        jest.runOnlyPendingTimers();
+      });
+    jest.useFakeTimers();
+    try {
+      tap();
+      expect(screen.queryByText(photos[6]!.title)).toBeNull();
+      expect(screen.queryByLabelText('zoom')).toBeNull();
+      tap();
+      expect(screen.getByText(photos[6]!.title)).toBeTruthy();
+      expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['android', ['zoom', 'share', 'SET AS WALLPAPER']],
+    ['ios', ['zoom', 'share']],
+  ] as const)('on %s the buttons are %j', async (os, shown) => {
+    setPlatform(os);
+    renderViewer();
+    await screen.findByLabelText('zoom');
+    const all = ['zoom', 'share', 'SET AS WALLPAPER'];
+    expect(all.filter((label) => screen.queryByLabelText(label) !== null)).toEqual(shown);
+  });
+
+  test('the wallpaper button loads the current picture; the zoom button hides the controls', async () => {
+    const { edit } = renderViewer(3);
+    fireEvent.press(await screen.findByLabelText('SET AS WALLPAPER'));
+    expect(edit.loaded).toEqual([photos[3]!.image]);
+    fireEvent.press(screen.getByLabelText('zoom'));
+    expect(screen.queryByLabelText('share')).toBeNull();
+  });
+
+  test('share opens "Sharing" until the share action closes it', async () => {
+    const { shares } = renderViewer(2);
+    fireEvent.press(await screen.findByLabelText('share'));
+    expect(await screen.findByText('Sharing')).toBeTruthy();
+    expect(shares).toHaveLength(1);
+    expect(shares[0]!.photos).toBe(photos);
+    expect(shares[0]!.anchor).toBeUndefined();
+    await act(async () => shares[0]!.closeDialog());
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+  });
+});
+
+describe('the set-wallpaper flow', () => {
+  test('a cropped file asks where; "Home screen" sets it there', async () => {
+    const { edit, wallpaper } = renderViewer();
+    await cropped(edit);
+    fireEvent.press(screen.getByLabelText('Home screen'));
+    await act(async () => undefined);
+    expect(wallpaper.calls).toEqual([[FILE, 'homeScreen']]);
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+  });
+
+  test('a dismissed dialog sets nothing', async () => {
+    const { edit, wallpaper } = renderViewer();
+    await cropped(edit);
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await act(async () => undefined);
+    expect(wallpaper.calls).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the wallpaper answer',
+      { kind: 'WallpaperApplied', message: 'Wallpaper set' },
+      'Wallpaper set',
+    ],
+    ['a wallpaper failure', { kind: 'WallpaperFailed', message: 'x' }, 'There was an error.'],
+  ] as const)('%s shows in a snack bar', async (_name, state, text) => {
+    const { wallpaper } = renderViewer();
+    await act(async () => wallpaper.push(state));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('a failed load shows its message', async () => {
+    const { edit } = renderViewer();
+    await act(async () => edit.push({ kind: 'PhotoEditFailed', message: 'No bytes' }));
+    expect(await screen.findByText('No bytes')).toBeTruthy();
+  });
+
+  test('the crop screen crops the whole-width selection and closes back to the pager', async () => {
+    const { edit } = renderViewer(6);
+    const picture = { uri: 'file:///p.jpg', width: 1080, height: 1920, orientation: 1 };
+    await act(async () => edit.push({ kind: 'PhotoEditReady', picture }));
+    fireEvent(screen.getByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
+    const [rect] = edit.crops;
+    expect(edit.crops).toHaveLength(1);
+    // The selection takes the screen's shape and stays inside the picture.
+    expect(rect!.left).toBeGreaterThanOrEqual(0);
+    expect(rect!.top).toBeGreaterThanOrEqual(0);
+    expect(rect!.left + rect!.width).toBeLessThanOrEqual(1080);
+    expect(rect!.top + rect!.height).toBeLessThanOrEqual(1920);
+    const window = Dimensions.get('window');
+    expect(rect!.width / rect!.height).toBeCloseTo(window.width / window.height, 2);
+    expect(Math.max(rect!.width / 1080, rect!.height / 1920)).toBeGreaterThan(0.99);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(edit.closeCount).toBe(1);
+    expect(await screen.findByLabelText('zoom')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toolbarElevationFor } from '../../../app/appBarTheme';
+import { TOOLBAR_HEIGHT } from '../../../app/ActivityPage';
+import { useRightToLeft } from '../../../app/providers';
+import { cssColor } from '../../../config/colors';
+import type { AppTheme } from '../../../config/theme';
+
+export type LeadingControl =
+  | { readonly kind: 'back'; readonly onPress: () => void }
+  | { readonly kind: 'close'; readonly onPress: () => void };
+
+/** The viewer's title bar: one leading control and the picture's title. */
+export function ViewerAppBar({
+  theme,
+  title,
+  leading,
+  style,
+}: {
+  theme: AppTheme;
+  title: string;
+  leading: LeadingControl | undefined;
+  style?: ViewStyle;
+}) {
+  const insets = useSafeAreaInsets();
+  const rightToLeft = useRightToLeft();
+  const foreground = cssColor(theme.iconTheme.color);
+  const elevation = toolbarElevationFor(theme) ?? 4;
+
+  let icon: keyof typeof MaterialIcons.glyphMap = 'close';
+  let label = 'Close';
+  if (leading?.kind === 'back') {
+    // The back arrow points the way of reading.
+    icon = rightToLeft ? 'arrow-forward' : 'arrow-back';
+    label = 'Back';
+  }
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: TOOLBAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.appBarColor),
+          elevation,
+        },
+        style,
+      ]}
+    >
+      {leading ? (
+        <IconButton
+          icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+          iconColor={foreground}
+          containerColor="transparent"
+          style={styles.leading}
+          accessibilityLabel={label}
+          onPress={leading.onPress}
+        />
+      ) : null}
+      <Text
+        style={[
+          theme.textTheme.titleLarge,
+          styles.title,
+          { marginStart: leading ? 20 : 16, textAlign: rightToLeft ? 'right' : 'left' },
+        ]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
+  leading: { margin: 4 },
+  title: { flex: 1 },
+});

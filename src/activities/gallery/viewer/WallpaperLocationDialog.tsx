@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { cssColor } from '../../../config/colors';
+import type { AppTheme } from '../../../config/theme';
+import type { WallpaperLocation } from './editApi';
+
+const ROWS: readonly {
+  location: WallpaperLocation;
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+}[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: 'home' },
+  { location: 'lockScreen', label: 'Lock screen', icon: 'lock' },
+  { location: 'both', label: 'Both', icon: 'smartphone' },
+];
+
+/** Asks where the wallpaper goes; `onClose` gets the choice, or undefined when dismissed. */
+export function WallpaperLocationDialog({
+  visible,
+  theme,
+  onClose,
+}: {
+  visible: boolean;
+  theme: AppTheme;
+  onClose: (location: WallpaperLocation | undefined) => void;
+}) {
+  const iconColor = cssColor(theme.scheme.primaryVariant);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onClose(undefined)} style={styles.dialog}>
+        <Text style={[theme.textTheme.titleLarge, styles.heading]} accessibilityRole="header">
+          Set wallpaper
+        </Text>
+        {ROWS.map((row, i) => (
+          <Pressable
+            key={row.location}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={() => onClose(row.location)}
+            style={[styles.row, i === ROWS.length - 1 ? styles.lastRow : null]}
+          >
+            <MaterialIcons name={row.icon} size={24} color={iconColor} />
+            <Text style={[theme.textTheme.bodyLarge, styles.label]}>{row.label}</Text>
+          </Pressable>
+        ))}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { paddingBottom: 0 },
+  heading: { marginHorizontal: 24, marginTop: 24, marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+  },
+  lastRow: { marginBottom: 12 },
+  label: { marginStart: 32 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+/** A black page with a centred spinner while a page's code arrives. */
+export function PageLoading() {
+  return (
+    <View style={styles.page} accessibilityLabel="Loading">
+      <ActivityIndicator color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+});
