@@ -2,40 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import ts from 'typescript';
+
+import { CODEC_ORIGIN, openCodecPage as routeCodecModules } from '../scripts/codec-page.cjs';
 
 // Runs the browser crop codec on a real JPEG whose EXIF orientation is 6, in Chromium, with the
 // codec's own modules served from a local origin (no app around it).
 
-const ORIGIN = 'http://codec.test';
 const IMAGES = join(__dirname, '..', 'src', 'platform', 'images');
 
-function transpiled(name: string): string {
-  const source = readFileSync(join(IMAGES, `${name}.ts`), 'utf8');
-  return ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-}
-
 async function openCodecPage(page: Page): Promise<void> {
-  await page.route(`${ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(1);
-    if (path === '') {
-      return route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>codec</title>',
-      });
-    }
-    if (path === 'fixture.jpg') {
-      return route.fulfill({
-        contentType: 'image/jpeg',
-        body: readFileSync(join(IMAGES, '__fixtures__', 'quadrants-exif6.jpg')),
-      });
-    }
-    if (['webCodec', 'exif', 'geometry', 'types'].includes(path)) {
-      return route.fulfill({ contentType: 'text/javascript', body: transpiled(path) });
-    }
-    return route.fulfill({ status: 404, body: '' });
+  await routeCodecModules(page, {
+    'fixture.jpg': {
+      type: 'image/jpeg',
+      body: readFileSync(join(IMAGES, '__fixtures__', 'quadrants-exif6.jpg')),
+    },
   });
   // Counts the workers the codec starts.
   await page.addInitScript(() => {
@@ -49,7 +29,7 @@ async function openCodecPage(page: Page): Promise<void> {
       }
     };
   });
-  await page.goto(`${ORIGIN}/`);
+  await page.goto(`${CODEC_ORIGIN}/`);
 }
 
 type Rect = { left: number; top: number; width: number; height: number };
