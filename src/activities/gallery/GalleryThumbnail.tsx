@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+// The platform's own spinner: in the browser a CSS animation, cheap even fifteen times over.
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageTheme } from '../../app/providers';
 import type { GalleryPhoto } from '../../config/activities';
@@ -63,7 +63,11 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
         </View>
       ) : spinnerGone ? null : (
         <Animated.View style={[styles.overlay, { opacity: spinnerOpacity }]} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading picture" />
+          <ActivityIndicator
+            accessibilityLabel="Loading picture"
+            color={theme.paper.colors.primary}
+            size={36}
+          />
         </Animated.View>
       )}
     </View>
