@@ -8,6 +8,7 @@ import { CropSelectionView, type CropController } from './CropSelectionView';
 import type { CropRect, Picture } from '../../../platform/images';
 import { ViewerAppBar } from './ViewerAppBar';
 import { materialIcon } from './ViewerControls';
+import { CROP_AND_SET } from '../edit/editTexts';
 
 const CROP_ICON = materialIcon('crop');
 
@@ -55,8 +56,8 @@ export function CropScreen({
         <View style={styles.fabRow} pointerEvents="box-none">
           <FAB
             icon={CROP_ICON}
-            label="Crop and set as wallpaper"
-            accessibilityLabel="Crop and set as wallpaper"
+            label={CROP_AND_SET}
+            accessibilityLabel={CROP_AND_SET}
             accessibilityHint="crop"
             uppercase={false}
             onPress={crop}

@@ -21,6 +21,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { defaultViewerServices } from './viewerServices';
 import { failureSnackBar, successSnackBar } from './viewerSnackBars';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import { WALLPAPER_ERROR } from '../edit/editTexts';
 
 export interface PhotoViewerPageProps {
   readonly initialIndex: number;
@@ -93,7 +94,7 @@ export function PhotoViewerPage({
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperApplied') snackBar.show(successSnackBar(theme, state.message));
     else if (state.kind === 'WallpaperFailed') {
-      snackBar.show(failureSnackBar(theme, 'There was an error.'));
+      snackBar.show(failureSnackBar(theme, WALLPAPER_ERROR));
     }
   });
 

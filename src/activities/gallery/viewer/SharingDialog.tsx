@@ -3,6 +3,7 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
+import { SHARING } from '../edit/editTexts';
 
 // Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4.
 const SPINNER_SIZE = 40;
@@ -21,7 +22,7 @@ export function SharingDialog({
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton onDismiss={onBack}>
         <Text style={[theme.textTheme.titleLarge, styles.title]} accessibilityRole="header">
-          Sharing
+          {SHARING}
         </Text>
         <View style={styles.content}>
           <ActivityIndicator size={SPINNER_SIZE} color={cssColor(theme.scheme.secondary)} />

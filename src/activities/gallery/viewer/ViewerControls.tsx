@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ShareAnchor } from '../../../platform/share';
 import { FAB, Tooltip } from 'react-native-paper';
+import { SET_AS_WALLPAPER } from '../edit/editTexts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -56,8 +57,8 @@ export function SetWallpaperButton({ onPress }: { onPress: () => void }) {
     <View style={styles.rightToLeft}>
       <FAB
         icon={WALLPAPER_ICON}
-        label="SET AS WALLPAPER"
-        accessibilityLabel="SET AS WALLPAPER"
+        label={SET_AS_WALLPAPER}
+        accessibilityLabel={SET_AS_WALLPAPER}
         onPress={onPress}
       />
     </View>,

@@ -5,15 +5,16 @@ import { Dialog, Portal } from 'react-native-paper';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
 import type { WallpaperLocation } from './editApi';
+import { BOTH, HOME_SCREEN, LOCK_SCREEN, SET_WALLPAPER_HEADING } from '../edit/editTexts';
 
 const ROWS: readonly {
   location: WallpaperLocation;
   label: string;
   icon: keyof typeof MaterialIcons.glyphMap;
 }[] = [
-  { location: 'homeScreen', label: 'Home screen', icon: 'home' },
-  { location: 'lockScreen', label: 'Lock screen', icon: 'lock' },
-  { location: 'both', label: 'Both', icon: 'smartphone' },
+  { location: 'homeScreen', label: HOME_SCREEN, icon: 'home' },
+  { location: 'lockScreen', label: LOCK_SCREEN, icon: 'lock' },
+  { location: 'both', label: BOTH, icon: 'smartphone' },
 ];
 
 /** Asks where the wallpaper goes; `onClose` gets the choice, or undefined when dismissed. */
@@ -31,7 +32,7 @@ export function WallpaperLocationDialog({
     <Portal>
       <Dialog visible={visible} onDismiss={() => onClose(undefined)} style={styles.dialog}>
         <Text style={[theme.textTheme.titleLarge, styles.heading]} accessibilityRole="header">
-          Set wallpaper
+          {SET_WALLPAPER_HEADING}
         </Text>
         {ROWS.map((row, i) => (
           <Pressable

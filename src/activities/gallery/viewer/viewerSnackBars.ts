@@ -1,8 +1,9 @@
 import type { SnackBarRequest } from '../../../common/snackBar';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
+import { EDIT_SNACK_BAR_MS } from '../edit/editTexts';
 
-const DURATION_MS = 4000;
+const DURATION_MS = EDIT_SNACK_BAR_MS;
 
 /** Failure: the scheme's error red with black text. */
 export function failureSnackBar(theme: AppTheme, text: string): SnackBarRequest {
