@@ -36,6 +36,30 @@ export function hasLeadingButton(activity: AppActivity): boolean {
 }
 
 export function ActivityPage({ activity, body }: { activity: AppActivity; body: ReactNode }) {
+  return (
+    <PageShell activity={activity}>
+      {(theme, openDrawer) => (
+        <View style={styles.stack}>
+          <PageColumn activity={activity} body={body} theme={theme} openDrawer={openDrawer} />
+          <MessageOverlaySlot route={activity.route} />
+        </View>
+      )}
+    </PageShell>
+  );
+}
+
+/**
+ * What every page frame has: the page label, theme and background, the drawer when the activity
+ * asks for it, the bottom banner slot and the rate check. `content` gets the page theme and, on a
+ * drawer page, the action that opens the drawer.
+ */
+export function PageShell({
+  activity,
+  children: content,
+}: {
+  activity: AppActivity;
+  children: (theme: AppTheme, openDrawer: (() => void) | undefined) => ReactNode;
+}) {
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -45,15 +69,7 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
 
   const page = (
     <View style={styles.fill}>
-      <View style={styles.stack}>
-        <PageColumn
-          activity={activity}
-          body={body}
-          theme={theme}
-          openDrawer={withDrawer ? openDrawer : undefined}
-        />
-        <MessageOverlaySlot route={activity.route} />
-      </View>
+      <View style={styles.fill}>{content(theme, withDrawer ? openDrawer : undefined)}</View>
       <View style={styles.bottomArea}>
         <BannerSlot activity={activity} />
       </View>
@@ -78,6 +94,36 @@ export function ActivityPage({ activity, body }: { activity: AppActivity; body: 
         </PageThemeProvider>
       </ThemeProvider>
     </View>
+  );
+}
+
+/** The toolbar's leading button: the drawer's on a drawer page, else back when there is a way back. */
+export function LeadingButton({
+  activity,
+  openDrawer,
+  color,
+}: {
+  activity: AppActivity;
+  openDrawer: (() => void) | undefined;
+  color: string;
+}) {
+  const navigation = useNavigation();
+  const rightToLeft = useRightToLeft();
+  if (!hasLeadingButton(activity)) return null;
+  if (openDrawer) {
+    return (
+      <BarIconButton icon="menu" color={color} label="Open navigation menu" onPress={openDrawer} />
+    );
+  }
+  if (!navigation.canGoBack()) return null;
+  return (
+    <BarIconButton
+      // The back arrow points the way of reading.
+      icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
+      color={color}
+      label="Back"
+      onPress={() => navigation.goBack()}
+    />
   );
 }
 
@@ -155,30 +201,8 @@ function PageAppBar({
   const actions = useMemo(() => pageActions(activity, undefined), [activity]);
   const elevation = toolbarElevationFor(theme);
   const rightToLeft = useRightToLeft();
-
-  let leading: ReactNode = null;
-  if (hasLeadingButton(activity)) {
-    if (openDrawer) {
-      leading = (
-        <BarIconButton
-          icon="menu"
-          color={foreground}
-          label="Open navigation menu"
-          onPress={openDrawer}
-        />
-      );
-    } else if (navigation.canGoBack()) {
-      leading = (
-        <BarIconButton
-          // The back arrow points the way of reading.
-          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
-          color={foreground}
-          label="Back"
-          onPress={() => navigation.goBack()}
-        />
-      );
-    }
-  }
+  const withLeading =
+    hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
 
   return (
     <View
@@ -194,12 +218,12 @@ function PageAppBar({
       ]}
     >
       <View style={styles.toolbar}>
-        {leading}
+        <LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />
         <Text
           style={[
             theme.textTheme.titleLarge,
             styles.title,
-            marginStart(rightToLeft, leading ? 20 : 16),
+            marginStart(rightToLeft, withLeading ? 20 : 16),
             { textAlign: rightToLeft ? 'right' : 'left' },
           ]}
           numberOfLines={1}

@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasLeadingButton, pageActions, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
+import {
+  hasLeadingButton,
+  LeadingButton,
+  pageActions,
+  TOOLBAR_HEIGHT,
+} from '../../app/ActivityPage';
 import { toolbarElevationFor } from '../../app/appBarTheme';
 import { useRightToLeft } from '../../app/providers';
 import { layoutToolbarActions } from '../../app/toolbarActions';
-import { BarIconButton } from '../../common/BarIconButton';
 import { marginStart } from '../../common/startSide';
 import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
@@ -50,28 +54,8 @@ export function DashboardAppBar({
     }),
   );
 
-  let leading: ReactNode = null;
-  if (hasLeadingButton(activity)) {
-    if (openDrawer) {
-      leading = (
-        <BarIconButton
-          icon="menu"
-          color={foreground}
-          label="Open navigation menu"
-          onPress={openDrawer}
-        />
-      );
-    } else if (navigation.canGoBack()) {
-      leading = (
-        <BarIconButton
-          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
-          color={foreground}
-          label="Back"
-          onPress={() => navigation.goBack()}
-        />
-      );
-    }
-  }
+  const withLeading =
+    hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
 
   return (
     <View
@@ -88,12 +72,12 @@ export function DashboardAppBar({
       ]}
     >
       <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
-        {leading}
+        <LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />
         <Text
           style={[
             theme.textTheme.titleLarge,
             styles.title,
-            marginStart(rightToLeft, leading ? 20 : 16),
+            marginStart(rightToLeft, withLeading ? 20 : 16),
             { textAlign: rightToLeft ? 'right' : 'left' },
           ]}
           numberOfLines={1}

@@ -9,15 +9,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageDrawer, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
-import { PageThemeProvider, useAppConfig } from '../../app/providers';
-import { BannerSlot, RateCheckSlot, SearchResultsSlot } from '../../app/slots';
+import { PageShell, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
+import { useAppConfig } from '../../app/providers';
+import { SearchResultsSlot } from '../../app/slots';
 import { CrossFade } from '../../common/CrossFade';
-import { activityLabel, type DashboardActivity } from '../../config/activities';
-import { cssColor } from '../../config/colors';
+import type { DashboardActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
@@ -27,46 +25,12 @@ const COLUMNS = 2;
 
 /** The start page: its own frame around a scrolling toolbar and the card grid. */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
-  const theme = activity.theme ?? config.theme;
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const withDrawer = activity.navigation === 'drawer';
-
-  const page = (
-    <View style={styles.fill}>
-      <View style={styles.fill}>
-        <DashboardBody
-          activity={activity}
-          theme={theme}
-          openDrawer={withDrawer ? openDrawer : undefined}
-        />
-      </View>
-      <View style={styles.bottomArea}>
-        <BannerSlot activity={activity} />
-      </View>
-    </View>
-  );
-
   return (
-    <View
-      accessibilityLabel={activityLabel(activity.kind)}
-      style={[styles.fill, { backgroundColor: cssColor(theme.pageBackground) }]}
-    >
-      <ThemeProvider theme={theme.paper}>
-        <PageThemeProvider theme={theme}>
-          {withDrawer ? (
-            <PageDrawer theme={theme} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
-              {page}
-            </PageDrawer>
-          ) : (
-            page
-          )}
-          <RateCheckSlot />
-        </PageThemeProvider>
-      </ThemeProvider>
-    </View>
+    <PageShell activity={activity}>
+      {(theme, openDrawer) => (
+        <DashboardBody activity={activity} theme={theme} openDrawer={openDrawer} />
+      )}
+    </PageShell>
   );
 }
 
@@ -141,5 +105,4 @@ function DashboardBody({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottomArea: { alignItems: 'center' },
 });
