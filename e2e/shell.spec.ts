@@ -70,3 +70,9 @@ for (const [locale, dir] of [
     });
   });
 }
+
+test('a viewer address past the last picture falls back to its gallery', async ({ page }) => {
+  await page.goto(`${GALLERY_3}/view/99`);
+  await expect(page).toHaveURL(GALLERY_3);
+  await expect(page.getByRole('heading', { name: 'Gallery 3' })).toBeVisible();
+});

@@ -37,7 +37,13 @@ export function resolveViewerTarget(
   const activity = entry.activity;
   const photos = activity.photos.photos;
   const raw = params?.index;
-  const index = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
+  // An address carries the index as text: plain digits only.
+  const index =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && /^\d+$/.test(raw)
+        ? Number(raw)
+        : NaN;
   if (!Number.isInteger(index) || index < 0 || index >= photos.length) {
     return { kind: 'gallery', activity };
   }
