@@ -37,3 +37,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// react-native-webview's native module does not exist under Jest; pages take our fake web view.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -16,6 +16,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
+import { WebsitePageRoute } from '../activities/website/WebsitePageRoute';
+import { WEBSITE_PAGE_SCREEN } from '../activities/website/websitePageRoute';
 import { PageLoading } from '../common/PageLoading';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
@@ -110,7 +112,11 @@ export function buildLinking(
   }
   const linkingConfig = {
     initialRouteName: config.startRoute,
-    screens: { ...screens, [PHOTO_VIEWER_SCREEN]: ':gallery/view/:index' },
+    screens: {
+      ...screens,
+      [PHOTO_VIEWER_SCREEN]: ':gallery/view/:index',
+      [WEBSITE_PAGE_SCREEN]: ':website/page/:page?',
+    },
   };
   const start = { name: config.startRoute };
   return {
@@ -124,6 +130,14 @@ export function buildLinking(
         const gallery = (top.params as { gallery?: unknown } | undefined)?.gallery;
         const route = typeof gallery === 'string' ? `/${gallery}` : '';
         if (!(route in screens)) return { routes: [start] };
+        return { routes: [start, { name: route }, top] };
+      }
+      if (top?.name === WEBSITE_PAGE_SCREEN) {
+        // A pushed website page opens above its website page; the page checks its sub-path.
+        const website = (top.params as { website?: unknown } | undefined)?.website;
+        const route = typeof website === 'string' ? `/${website}` : '';
+        const entry = config.activities.find((e) => e.activity.route === route);
+        if (entry?.kind !== 'WebsiteActivityEntry') return { routes: [start] };
         return { routes: [start, { name: route }, top] };
       }
       const known = state?.routes.every((r) => r.name in screens) ?? false;
@@ -213,6 +227,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
             <Stack.Screen key={route} name={route} component={component} />
           ))}
           <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
+          <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </RightToLeftProvider>

@@ -15,7 +15,7 @@ test('start-up runs once per process, however often it is asked', async () => {
   };
   await Promise.all([main(services), main(services)]);
   await main(services);
-  await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
   expect(crash.steps.filter((s) => s === 'start')).toHaveLength(1);
   expect(services.initializeAds).toHaveBeenCalledTimes(1);
   expect(services.runRootView).toHaveBeenCalledTimes(1);

@@ -1,8 +1,99 @@
-import { View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ActivityPage } from '../../app/ActivityPage';
+import { appNavigator } from '../../app/appNavigator';
+import { rootNavigator } from '../../app/navigationRef';
+import { useAppConfig } from '../../app/providers';
+import { developerLog } from '../../common/developerLog';
+import { openExternalUrl } from '../../common/openExternalUrl';
 import type { WebsiteActivity } from '../../config/activities';
+import { captureException } from '../../events/crashReporting';
+import { PlatformWebView, type WebViewComponent } from '../../platform/webview';
+import { ERROR_PAGE_PATH } from '../../platform/webview/packagedPages';
+import { copyWebsiteActivity } from './copyWebsiteActivity';
+import { refreshToolbarAction } from './RefreshToolbarAction';
+import { handleWebsiteBack, WebsitePageCubit } from './WebsitePageCubit';
+import { handleWebsiteLink, type WebsiteLinkContext } from './websiteLinks';
+import { WEBSITE_PAGE_SCREEN, websitePageParams } from './websitePageRoute';
 
-export function WebsitePage({ activity }: { activity: WebsiteActivity }) {
-  return <ActivityPage activity={activity} body={<View />} />;
+export function WebsitePage({
+  activity,
+  webView: WebView = PlatformWebView,
+}: {
+  activity: WebsiteActivity;
+  webView?: WebViewComponent;
+}) {
+  const [cubit] = useState(() => new WebsitePageCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+  const config = useAppConfig();
+  const navigation = useNavigation();
+
+  const shown = useMemo(
+    () =>
+      copyWebsiteActivity(activity, {
+        actions: [refreshToolbarAction(cubit), ...activity.actions],
+      }),
+    [activity, cubit],
+  );
+
+  const links = useMemo<WebsiteLinkContext>(
+    () => ({
+      activities: config.activities,
+      navigateToActivity: (target) => void appNavigator().navigateToActivity(target, rootNavigator),
+      // Straight onto the stack: no interceptor pass, no navigation event.
+      pushWebsitePage: (website, subPath) =>
+        navigation.dispatch(
+          StackActions.push(WEBSITE_PAGE_SCREEN, { ...websitePageParams(website, subPath) }),
+        ),
+      openExternalUrl: (url) => openExternalUrl(url),
+      reportError: (error, hint) => void captureException(error, hint).catch(() => undefined),
+      log: (message) => void developerLog(message),
+    }),
+    [config, navigation],
+  );
+
+  useBackGuard(cubit);
+
+  return (
+    <ActivityPage
+      activity={shown}
+      body={
+        <WebView
+          style={styles.fill}
+          initialUrl={activity.url}
+          onCreated={(controller) => cubit.attachController(controller)}
+          onLoadStop={() => cubit.finishLoading()}
+          onLoadError={() => {
+            cubit.webViewController?.loadPackagedPage(ERROR_PAGE_PATH);
+            cubit.finishLoading();
+          }}
+          onProgress={(percent) => cubit.onLoadProgress(percent)}
+          onNavigation={(request) => handleWebsiteLink(request, links)}
+        />
+      }
+    />
+  );
 }
+
+/** Back (key, gesture or toolbar) walks the web view's history before the page is left. */
+function useBackGuard(cubit: WebsitePageCubit) {
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        void handleWebsiteBack(cubit).then((leave) => {
+          if (!leave) return;
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, cubit],
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

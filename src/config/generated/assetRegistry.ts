@@ -98,6 +98,8 @@ export const assetRegistry: Readonly<Record<string, number>> = {
   'downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259277609.jpg': require('../../../downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259277609.jpg'),
   'downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259277750.jpg': require('../../../downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259277750.jpg'),
   'downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259396608.jpg': require('../../../downloaded_assets/photogallery_1623502843_c83a725cbf/file_1638259396608.jpg'),
+  'downloaded_assets/website_1623503096_9a95966bc9/app-links.html': require('../../../downloaded_assets/website_1623503096_9a95966bc9/app-links.html'),
+  'downloaded_assets/website_1623503096_9a95966bc9/second-page.html': require('../../../downloaded_assets/website_1623503096_9a95966bc9/second-page.html'),
 };
 
 export function hasAsset(path: string): boolean {

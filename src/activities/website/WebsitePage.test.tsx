@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigProvider } from '../../app/providers';
+import { buildAppConfig, websiteActivity } from '../../config/generated';
+import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { ERROR_PAGE_PATH } from '../../platform/webview/packagedPages';
+import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
+import { WebsitePage } from './WebsitePage';
+import { handleWebsiteBack, WebsitePageCubit } from './WebsitePageCubit';
+
+const config = buildAppConfig();
+const Stack = createNativeStackNavigator();
+
+function renderPage() {
+  const { FakeWebView, handle } = createFakeWebView();
+  render(
+    <ShopApiConfigOverride value={undefined}>
+      <AppConfigProvider config={config}>
+        <PaperProvider theme={config.theme.paper}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="site">
+                {() => <WebsitePage activity={websiteActivity()} webView={FakeWebView} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </AppConfigProvider>
+    </ShopApiConfigOverride>,
+  );
+  const view = () => {
+    if (!handle.current) throw new Error('web view not created');
+    return handle.current;
+  };
+  return { view };
+}
+
+describe('WebsitePage', () => {
+  test('the refresh action turns into a spinner while a page loads and reloads the view', () => {
+    const { view } = renderPage();
+    expect(view().props.initialUrl).toBe(websiteActivity().url);
+    act(() => view().props.onProgress(40));
+    expect(screen.getByLabelText('Loading page')).toBeTruthy();
+    expect(screen.queryByLabelText('Refresh')).toBeNull();
+    act(() => {
+      view().props.onProgress(100);
+      view().props.onLoadStop();
+    });
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(view().controller.reloads).toBe(1);
+  });
+
+  test('a failed load shows the packaged error page and ends the spinner', () => {
+    const { view } = renderPage();
+    act(() => view().props.onProgress(10));
+    act(() => view().props.onLoadError('net::ERR_NAME_NOT_RESOLVED'));
+    expect(view().controller.loadedPages).toEqual([ERROR_PAGE_PATH]);
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  });
+});
+
+describe('handleWebsiteBack', () => {
+  test.each<[string, string[], boolean, number[]]>([
+    ['first page leaves', ['https://a.invalid/'], true, []],
+    ['one step back', ['https://a.invalid/', 'https://a.invalid/b'], false, [-1]],
+    [
+      'two steps back from the error page',
+      ['https://a.invalid/', 'https://b.invalid/', ERROR_PAGE_PATH],
+      false,
+      [-2],
+    ],
+    [
+      'error page without two entries behind leaves',
+      ['https://b.invalid/', ERROR_PAGE_PATH],
+      true,
+      [],
+    ],
+  ])('%s', async (_name, pages, leaves, moves) => {
+    const cubit = new WebsitePageCubit();
+    const controller = new FakeWebViewController();
+    for (const page of pages) controller.history.visit(page);
+    cubit.webViewController = controller;
+    await expect(handleWebsiteBack(cubit)).resolves.toBe(leaves);
+    expect(controller.moves).toEqual(moves);
+  });
+
+  test('before the web view exists the page is left', async () => {
+    await expect(handleWebsiteBack(new WebsitePageCubit())).resolves.toBe(true);
+  });
+});
+
+test('progress 100 and a load stop give one loaded state', () => {
+  const cubit = new WebsitePageCubit();
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(s.kind));
+  cubit.onLoadProgress(30);
+  cubit.onLoadProgress(60);
+  cubit.onLoadProgress(100);
+  cubit.finishLoading();
+  expect(seen).toEqual(['WebsitePageLoading', 'WebsitePageLoaded']);
+});

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The web view's coding of a navigation decision. */
+export const NavigationDecision = { cancel: 0, allow: 1 } as const;
+export type NavigationDecisionCode = (typeof NavigationDecision)[keyof typeof NavigationDecision];
+
+/** A navigation offered for a decision before the web view follows it. */
+export interface NavigationRequest {
+  readonly url: string;
+  /** Set when the address is one of the app's own packaged pages, as this web view loads them. */
+  readonly packagedPath?: string;
+}
+
+export interface WebViewController {
+  reload(): void;
+  /** Shows a packaged page by its asset path ("downloaded_assets/…" or the error page's path). */
+  loadPackagedPage(assetPath: string): void;
+  /** The address shown now, null before the first load. */
+  currentUrl(): Promise<string | null>;
+  /** Whether the history holds an entry `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): void;
+}
+
+export interface WebViewProps {
+  /** An http(s) address or a packaged page's asset path. */
+  readonly initialUrl: string;
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly onLoadStop: () => void;
+  readonly onLoadError: (description: string) => void;
+  /** Integer percent, 0 to 100. */
+  readonly onProgress: (percent: number) => void;
+  readonly onNavigation: (request: NavigationRequest) => NavigationDecisionCode;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;
