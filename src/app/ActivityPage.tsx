@@ -3,10 +3,16 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarIconButton } from '../common/BarIconButton';
+import { SearchAppBar } from '../activities/search/SearchAppBar';
+import { SearchResultsView } from '../activities/search/SearchResultsView';
+import { SearchToolbarAction } from '../activities/search/SearchToolbarAction';
+import { dispatchSearchQuery } from '../activities/search/dispatchSearchQuery';
+import { SearchCubitProvider, useSearchCubit } from '../activities/search/searchScope';
+import { showsResults } from '../activities/search/searchStates';
 import { CrossFade } from '../common/CrossFade';
+import { useCubitState } from '../common/useCubit';
 import { marginStart } from '../common/startSide';
 import { activityLabel, type AppActivity } from '../config/activities';
 import { cssColor } from '../config/colors';
@@ -16,8 +22,8 @@ import { useShopSettingsInTitle } from '../shop/shopApiConfig';
 import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
 import { toolbarElevationFor } from './appBarTheme';
 import { PageThemeProvider, useAppConfig, useRightToLeft } from './providers';
-import { BannerSlot, MessageOverlaySlot, RateCheckSlot, SearchResultsSlot } from './slots';
-import { layoutToolbarActions, type ToolbarAction } from './toolbarActions';
+import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from './slots';
+import type { ToolbarAction } from './toolbarActions';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -171,16 +177,26 @@ function PageColumn({
   openDrawer: (() => void) | undefined;
 }) {
   return (
-    <View style={styles.fill}>
-      <PageAppBar activity={activity} theme={theme} openDrawer={openDrawer} />
+    <SearchCubitProvider>
       <View style={styles.fill}>
-        <CrossFade
-          showSecond={false}
-          first={body}
-          second={<SearchResultsSlot activity={activity} />}
-        />
+        <PageAppBar activity={activity} theme={theme} openDrawer={openDrawer} />
+        <View style={styles.fill}>
+          <PageSearchCrossFade body={body} />
+        </View>
       </View>
-    </View>
+    </SearchCubitProvider>
+  );
+}
+
+/** The page body, or the search results while a search is shown. */
+function PageSearchCrossFade({ body }: { body: ReactNode }) {
+  const state = useCubitState(useSearchCubit());
+  return (
+    <CrossFade
+      showSecond={showsResults(state)}
+      first={body}
+      second={<SearchResultsView layout="page" />}
+    />
   );
 }
 
@@ -193,32 +209,27 @@ function PageAppBar({
   theme: AppTheme;
   openDrawer: (() => void) | undefined;
 }) {
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const config = useAppConfig();
+  const cubit = useSearchCubit();
   // With a shop configuration the shop settings button would take the title's place; this app has none.
   useShopSettingsInTitle();
   const foreground = cssColor(theme.iconTheme.color);
-  const actions = useMemo(() => pageActions(activity, undefined), [activity]);
-  const elevation = toolbarElevationFor(theme);
+  const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);
   const rightToLeft = useRightToLeft();
   const withLeading =
     hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
+  const onQueryChanged = useCallback(
+    (query: string) => dispatchSearchQuery({ activity, config, cubit }, query),
+    [activity, config, cubit],
+  );
 
   return (
-    <View
-      style={[
-        styles.appBar,
-        {
-          height: TOOLBAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          backgroundColor: cssColor(theme.appBarColor),
-          elevation: elevation ?? 4,
-        },
-        elevation === 0 ? null : styles.appBarShadow,
-      ]}
-    >
-      <View style={styles.toolbar}>
-        <LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />
+    <SearchAppBar
+      activity={activity}
+      theme={theme}
+      leading={<LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />}
+      title={
         <Text
           style={[
             theme.textTheme.titleLarge,
@@ -231,11 +242,11 @@ function PageAppBar({
         >
           {activity.title}
         </Text>
-        <View style={styles.actions}>
-          {layoutToolbarActions(actions, { activity }, cssColor(theme.scheme.primary))}
-        </View>
-      </View>
-    </View>
+      }
+      actions={actions}
+      elevation={toolbarElevationFor(theme)}
+      onQueryChanged={onQueryChanged}
+    />
   );
 }
 
@@ -243,19 +254,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stack: { flex: 1, overflow: 'hidden' },
   bottomArea: { alignItems: 'center' },
-  appBar: { zIndex: 1 },
-  appBarShadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  toolbar: {
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
   title: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,11 +2,6 @@ import type { AppActivity } from '../config/activities';
 
 // Named places in the page frame that later features fill; until then they show nothing.
 
-/** The search results shown in place of the page body. */
-export function SearchResultsSlot(_props: { activity: AppActivity }) {
-  return null;
-}
-
 /** The bottom banner-ad slot. */
 export function BannerSlot(_props: { activity: AppActivity }) {
   return null;

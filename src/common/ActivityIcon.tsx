@@ -11,9 +11,19 @@ const FONT_AWESOME_5_SOLID: Readonly<Record<number, string>> = {
   0xf00a: 'th',
   0xf129: 'info',
 };
-const MATERIAL_ICONS: Readonly<Record<number, string>> = {
+const MATERIAL_ICONS: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
+  57491: 'arrow-back-ios',
+  57911: 'error',
+  58727: 'search',
   58780: 'shopping-cart',
 };
+
+/** The Material Icons glyph name of a configured code point, if the app knows it. */
+export function materialGlyphName(
+  codePoint: number,
+): keyof typeof MaterialIcons.glyphMap | undefined {
+  return MATERIAL_ICONS[codePoint];
+}
 
 export function glyphName(glyph: IconGlyph): string | undefined {
   const table = glyph.fontFamily === 'MaterialIcons' ? MATERIAL_ICONS : FONT_AWESOME_5_SOLID;

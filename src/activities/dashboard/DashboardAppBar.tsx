@@ -17,6 +17,9 @@ import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchToolbarAction, toolbarContextWithSearch } from '../search/SearchToolbarAction';
+import { useSearchBarBloc } from '../search/searchScope';
 
 const DEFAULT_ELEVATION = 4;
 
@@ -30,12 +33,14 @@ export function DashboardAppBar({
   scrollOffset,
   contentScrolled,
   openDrawer,
+  onQueryChanged,
 }: {
   activity: DashboardActivity;
   theme: AppTheme;
   scrollOffset: Animated.Value;
   contentScrolled: boolean;
   openDrawer: (() => void) | undefined;
+  onQueryChanged: (query: string) => void;
 }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -43,8 +48,8 @@ export function DashboardAppBar({
   useShopSettingsInTitle();
   const rightToLeft = useRightToLeft();
   const foreground = cssColor(theme.iconTheme.color);
-  // The search feature puts its action first here.
-  const actions = useMemo(() => pageActions(activity, undefined), [activity]);
+  const searchBar = useSearchBarBloc();
+  const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);
   const elevation = contentScrolled ? (toolbarElevationFor(theme) ?? DEFAULT_ELEVATION) : 0;
   const [toolbarOpacity] = useState(() =>
     scrollOffset.interpolate({
@@ -86,9 +91,17 @@ export function DashboardAppBar({
           {activity.title}
         </Text>
         <View style={styles.actions}>
-          {layoutToolbarActions(actions, { activity }, cssColor(theme.scheme.primary))}
+          {layoutToolbarActions(
+            actions,
+            toolbarContextWithSearch({ activity }, searchBar),
+            cssColor(theme.scheme.primary),
+          )}
         </View>
       </Animated.View>
+      {/* Over the toolbar row only; it does not fade with the row. */}
+      <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">
+        <SearchOverlay onQueryChanged={onQueryChanged} height={TOOLBAR_HEIGHT} />
+      </View>
     </View>
   );
 }
@@ -110,4 +123,11 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    overflow: 'hidden',
+  },
 });

@@ -13,13 +13,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageShell, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
 import { useAppConfig } from '../../app/providers';
-import { SearchResultsSlot } from '../../app/slots';
 import { CrossFade } from '../../common/CrossFade';
+import { useCubitState } from '../../common/useCubit';
 import type { DashboardActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
+import { SearchBarProvider, SearchCubitProvider, useSearchCubit } from '../search/searchScope';
+import { showsResults } from '../search/searchStates';
 
 const COLUMNS = 2;
 
@@ -28,7 +32,11 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   return (
     <PageShell activity={activity}>
       {(theme, openDrawer) => (
-        <DashboardBody activity={activity} theme={theme} openDrawer={openDrawer} />
+        <SearchBarProvider>
+          <SearchCubitProvider>
+            <DashboardBody activity={activity} theme={theme} openDrawer={openDrawer} />
+          </SearchCubitProvider>
+        </SearchBarProvider>
       )}
     </PageShell>
   );
@@ -54,6 +62,13 @@ function DashboardBody({
   const [gridHeight, setGridHeight] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [contentScrolled, setContentScrolled] = useState(false);
+  const visibleBodyHeight = height - TOOLBAR_HEIGHT - insets.top;
+  const searchCubit = useSearchCubit();
+  const searchState = useCubitState(searchCubit);
+  const onQueryChanged = useCallback(
+    (query: string) => dispatchSearchQuery({ activity, config, cubit: searchCubit }, query),
+    [activity, config, searchCubit],
+  );
 
   const onScroll = useMemo(
     () =>
@@ -76,6 +91,8 @@ function DashboardBody({
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A hit takes the first tap even while the keyboard is up; dragging leaves the keyboard.
+      keyboardShouldPersistTaps="handled"
     >
       <DashboardAppBar
         activity={activity}
@@ -83,11 +100,13 @@ function DashboardBody({
         scrollOffset={scrollOffset}
         contentScrolled={contentScrolled}
         openDrawer={openDrawer}
+        onQueryChanged={onQueryChanged}
       />
-      {/* The cross-fade's children lie on top of each other; the grid gives the area its height. */}
-      <View style={{ height: Math.max(gridHeight, height - TOOLBAR_HEIGHT - insets.top) }}>
+      {/* The cross-fade's children lie on top of each other; the grid gives the area its height
+          and stays mounted under the results, so it comes back as it was. */}
+      <View style={{ height: Math.max(gridHeight, visibleBodyHeight) }}>
         <CrossFade
-          showSecond={false}
+          showSecond={showsResults(searchState)}
           first={
             <DashboardCardGrid
               cards={cards}
@@ -96,7 +115,7 @@ function DashboardBody({
               onContentHeight={setGridHeight}
             />
           }
-          second={<SearchResultsSlot activity={activity} />}
+          second={<SearchResultsView layout="dashboard" visibleHeight={visibleBodyHeight} />}
         />
       </View>
     </Animated.ScrollView>

@@ -5,15 +5,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageTheme } from '../../app/providers';
+import { materialGlyphName } from '../../common/ActivityIcon';
 import type { GalleryPhoto } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 
-// The configuration numbers this glyph in another icon font; MaterialIcons wants its name.
+// The configuration's code point of the picture-failed glyph.
 const BROKEN_PICTURE_CODE_POINT = 57911;
-const MATERIAL_GLYPHS: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
-  [BROKEN_PICTURE_CODE_POINT]: 'error',
-};
 
 const FADE_IN_MS = 500;
 const SPINNER_FADE_OUT_MS = 1000;
@@ -56,7 +54,7 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
       {status === 'failed' ? (
         <View style={styles.overlay} testID={`thumbnail-error-${hero}`}>
           <MaterialIcons
-            name={MATERIAL_GLYPHS[BROKEN_PICTURE_CODE_POINT]!}
+            name={materialGlyphName(BROKEN_PICTURE_CODE_POINT) ?? 'error'}
             size={24}
             color={cssColor(theme.errorColor)}
           />

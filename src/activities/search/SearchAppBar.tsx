@@ -1,0 +1,99 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { layoutToolbarActions, type ToolbarAction } from '../../app/toolbarActions';
+import type { AppActivity } from '../../config/activities';
+import { cssColor } from '../../config/colors';
+import type { AppTheme } from '../../config/theme';
+import { SearchOverlay } from './SearchOverlay';
+import { toolbarContextWithSearch } from './SearchToolbarAction';
+import { SearchBarProvider, useSearchBarBloc } from './searchScope';
+
+export const TOOLBAR_ROW_HEIGHT = 56;
+
+export interface SearchAppBarProps {
+  readonly activity: AppActivity;
+  readonly theme: AppTheme;
+  /** The leading button, when the page shows one. */
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly actions: readonly ToolbarAction[];
+  /** Absent: the bar's default elevation. */
+  readonly elevation?: number;
+  readonly onQueryChanged: (query: string) => void;
+}
+
+/** The page frame's app bar: the toolbar, and the page's search bar stacked over it. */
+export function SearchAppBar(props: SearchAppBarProps) {
+  return (
+    <SearchBarProvider>
+      <SearchAppBarContents {...props} />
+    </SearchBarProvider>
+  );
+}
+
+const DEFAULT_ELEVATION = 4;
+
+function SearchAppBarContents({
+  activity,
+  theme,
+  leading,
+  title,
+  actions,
+  elevation,
+  onQueryChanged,
+}: SearchAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const searchBar = useSearchBarBloc();
+  const height = TOOLBAR_ROW_HEIGHT + insets.top;
+  return (
+    <View
+      testID="page-app-bar"
+      style={[
+        styles.bar,
+        {
+          height,
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.appBarColor),
+          elevation: elevation ?? DEFAULT_ELEVATION,
+        },
+        elevation === 0 ? null : styles.shadow,
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {leading}
+        {title}
+        <View style={styles.actions}>
+          {layoutToolbarActions(
+            actions,
+            toolbarContextWithSearch({ activity }, searchBar),
+            cssColor(theme.scheme.primary),
+          )}
+        </View>
+      </View>
+      {/* Closed, it shows nothing and the toolbar below stays usable; open, it covers it. */}
+      <View style={[styles.overlay, { height }]} pointerEvents="box-none">
+        <SearchOverlay onQueryChanged={onQueryChanged} height={height} topInset={insets.top} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: {
+    height: TOOLBAR_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,64 @@
+// One family per import: the package's index would bring every icon set into the bundle.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { materialGlyphName } from '../../common/ActivityIcon';
+
+// Code points of the configuration's icon font; the shared table turns them into names.
+export const CLOSE_SEARCH_GLYPH = 57491;
+export const SEARCH_GLYPH = 58727;
+export const BROKEN_PICTURE_GLYPH = 57911;
+
+export function MaterialGlyph({
+  codePoint,
+  size,
+  color,
+  mirrored = false,
+}: {
+  codePoint: number;
+  size: number;
+  color: string;
+  mirrored?: boolean;
+}) {
+  return (
+    <MaterialIcons
+      name={materialGlyphName(codePoint) ?? 'help-outline'}
+      size={size}
+      color={color}
+      style={mirrored ? styles.mirrored : undefined}
+    />
+  );
+}
+
+/** An icon button of the search bar: no surface of its own, labelled for screen readers. */
+export function GlyphButton({
+  codePoint,
+  label,
+  color,
+  mirrored,
+  onPress,
+}: {
+  codePoint: number;
+  label: string;
+  color: string;
+  mirrored?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={({ size }) => (
+        <MaterialGlyph codePoint={codePoint} size={size} color={color} mirrored={mirrored} />
+      )}
+      containerColor="transparent"
+      style={styles.button}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
