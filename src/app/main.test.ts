@@ -1,9 +1,9 @@
 import { FakeCrashReporter } from '../platform/crash/fake';
 import { FakeFirebasePlatform } from '../platform/firebase/fake';
 import { FakeKeyValueStorage } from '../platform/preferences/fake';
+import { main } from './main';
 
 test('start-up runs once per process, however often it is asked', async () => {
-  const { main } = jest.requireActual<typeof import('./main')>('./main');
   const crash = new FakeCrashReporter();
   const services = {
     crash,
