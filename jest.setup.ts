@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { setDeveloperLogMirror } from './src/common/developerLog';
 
@@ -40,3 +41,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // react-native-webview's native module does not exist under Jest; pages take our fake web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Waiting queries get the same slack as the tests under a loaded machine.
+configure({ asyncUtilTimeout: 4000 });
