@@ -1,4 +1,24 @@
 import type { AppConfig } from '../config/records';
+import {
+  defaultEventsServiceDeps,
+  initEventsService,
+  type EventsServiceDeps,
+  type InterstitialIntervalHolder,
+} from '../events/eventsService';
+
+export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;
+
+/** Stands in for the interstitial manager until the ads arrive: the ping reply may change it. */
+export const interstitialInterval: InterstitialIntervalHolder = {
+  minShowIntervalMs: DEFAULT_INTERSTITIAL_INTERVAL_MS,
+};
 
 /** The ads start-up; it catches its own failures, so it always completes. */
-export async function initializeAds(_config: AppConfig): Promise<void> {}
+export async function initializeAds(
+  config: AppConfig,
+  eventsDeps: EventsServiceDeps = defaultEventsServiceDeps,
+): Promise<void> {
+  interstitialInterval.minShowIntervalMs = DEFAULT_INTERSTITIAL_INTERVAL_MS;
+  // The events service comes first, so the first ping leaves before any consent flow or screen.
+  initEventsService(interstitialInterval, config.eventsServer, eventsDeps);
+}

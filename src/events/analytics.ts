@@ -1,5 +1,9 @@
 import type { NavigationInterceptor } from '../app/navigationInterceptor';
-import { analyticsAgent as defaultAgent, type AnalyticsAgent } from '../platform/analyticsAgent';
+import {
+  AgentOperation,
+  analyticsAgent as defaultAgent,
+  type AnalyticsAgent,
+} from '../platform/analyticsAgent';
 
 /** Event names travel as explicit constants. */
 export const AnalyticsEvent = {
@@ -20,17 +24,22 @@ export function setAnalyticsAgent(next: AnalyticsAgent | undefined): void {
   agent = next;
 }
 
+export function activeAnalyticsAgent(): AnalyticsAgent | undefined {
+  return agent;
+}
+
 /** Sends one usage event; callers never wait for it. */
 export async function logEvent(
   name: string,
   parameters: Readonly<Record<string, string>>,
 ): Promise<unknown> {
   if (!agent) return EVENT_RECORDED;
-  return agent.call('logEventWithParameters', { eventId: name, parameters });
+  return agent.call(AgentOperation.logEventWithParameters, { eventId: name, parameters });
 }
 
 /** The interceptor that joins once Firebase has started; it never takes a navigation over. */
 export class AnalyticsNavigationHook implements NavigationInterceptor {
+  /** Kept for a Firebase analytics report this app does not make: nothing is collected. */
   enabled = true;
 
   async intercept(): Promise<boolean> {

@@ -1,11 +1,53 @@
 import type { AppConfig } from '../config/records';
+import { AgentOperation, type AnalyticsAgent } from '../platform/analyticsAgent';
 import type { PreferenceStore } from '../platform/preferences';
-import { AnalyticsEvent, AnalyticsNavigationHook, logEvent } from './analytics';
+import {
+  activeAnalyticsAgent,
+  AnalyticsEvent,
+  AnalyticsNavigationHook,
+  logEvent,
+} from './analytics';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** Sets the analytics agent up and sends the launch event; nothing in it is awaited. */
+const builders = new WeakSet<AnalyticsAgent>();
+
+/** The agent's builder is made once, on first use, before any set-up step. */
+function withBuilder(agent: AnalyticsAgent): AnalyticsAgent {
+  if (!builders.has(agent)) {
+    builders.add(agent);
+    void agent.call(AgentOperation.initializeBuilder, {});
+  }
+  return agent;
+}
+
+function apiKeyFor(agent: AnalyticsAgent, config: AppConfig): string {
+  const keys = { androidAPIKey: config.flurryAndroidApiKey, iosAPIKey: config.flurryIosApiKey };
+  if (agent.platform === 'ios') return keys.iosAPIKey;
+  if (agent.platform === 'android') return keys.androidAPIKey;
+  return '';
+}
+
+/**
+ * Sets the analytics agent up and sends the launch event. Nothing is awaited: a failing agent
+ * call ends as an unhandled rejection, which the crash reporter receives.
+ */
 export function startAnalytics(config: AppConfig): void {
+  const current = activeAnalyticsAgent();
+  if (current) {
+    const agent = withBuilder(current);
+    void agent.call(AgentOperation.buildBuilder, { apiKey: apiKeyFor(agent, config) });
+    // On iOS the agent decides this from the app's location permission.
+    if (agent.platform === 'android') {
+      void agent.call(AgentOperation.setReportLocation, { reportLocation: false });
+    }
+    void agent.call(AgentOperation.setIncludeBackgroundSessionsInMetrics, {
+      includeBackgroundSessionsInMetrics: false,
+    });
+    void agent.call(AgentOperation.setDataSaleOptOut, { isOptOut: true });
+    void agent.call(AgentOperation.setUserId, { userId: config.projectId });
+    void agent.call(AgentOperation.setVersionName, { versionName: config.builderVersion });
+  }
   void logEvent(AnalyticsEvent.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.appId,

@@ -1,10 +1,16 @@
 import { developerLog } from '../../common/developerLog';
 import type { AnalyticsAgent } from './types';
 
+function shown(args: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+  const key = args.apiKey;
+  if (typeof key !== 'string' || key.length === 0) return args;
+  return { ...args, apiKey: `${key.slice(0, 4)}…` };
+}
+
 // The browser build has no agent; each call is written to the developer log instead.
 export const analyticsAgent: AnalyticsAgent | undefined = {
   async call(operation, args) {
-    developerLog(`analytics ${operation} ${JSON.stringify(args ?? {})}`);
+    developerLog(`analytics ${operation} ${JSON.stringify(shown(args ?? {}))}`);
     return 0;
   },
 };
