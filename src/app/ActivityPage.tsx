@@ -25,7 +25,7 @@ import { PageThemeProvider, useAppConfig, useRightToLeft } from './providers';
 import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from './slots';
 import type { ToolbarAction } from './toolbarActions';
 
-export const TOOLBAR_HEIGHT = 56;
+export { TOOLBAR_HEIGHT } from './appBarTheme';
 
 /** Search first for a searchable activity, then the activity's own actions. */
 export function pageActions(
@@ -133,6 +133,36 @@ export function LeadingButton({
   );
 }
 
+/** The activity's title in the toolbar, on the reading-start side after the leading button. */
+export function ToolbarTitle({
+  activity,
+  theme,
+  openDrawer,
+}: {
+  activity: AppActivity;
+  theme: AppTheme;
+  openDrawer: (() => void) | undefined;
+}) {
+  const navigation = useNavigation();
+  const rightToLeft = useRightToLeft();
+  const withLeading =
+    hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
+  return (
+    <Text
+      style={[
+        theme.textTheme.titleLarge,
+        styles.title,
+        marginStart(rightToLeft, withLeading ? 20 : 16),
+        { textAlign: rightToLeft ? 'right' : 'left' },
+      ]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
+      {activity.title}
+    </Text>
+  );
+}
+
 /** The configured navigation drawer around a page; it opens from the side reading starts on. */
 export function PageDrawer({
   theme,
@@ -209,16 +239,12 @@ function PageAppBar({
   theme: AppTheme;
   openDrawer: (() => void) | undefined;
 }) {
-  const navigation = useNavigation();
   const config = useAppConfig();
   const cubit = useSearchCubit();
   // With a shop configuration the shop settings button would take the title's place; this app has none.
   useShopSettingsInTitle();
   const foreground = cssColor(theme.iconTheme.color);
   const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);
-  const rightToLeft = useRightToLeft();
-  const withLeading =
-    hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
   const onQueryChanged = useCallback(
     (query: string) => dispatchSearchQuery({ activity, config, cubit }, query),
     [activity, config, cubit],
@@ -229,20 +255,7 @@ function PageAppBar({
       activity={activity}
       theme={theme}
       leading={<LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />}
-      title={
-        <Text
-          style={[
-            theme.textTheme.titleLarge,
-            styles.title,
-            marginStart(rightToLeft, withLeading ? 20 : 16),
-            { textAlign: rightToLeft ? 'right' : 'left' },
-          ]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {activity.title}
-        </Text>
-      }
+      title={<ToolbarTitle activity={activity} theme={theme} openDrawer={openDrawer} />}
       actions={actions}
       elevation={toolbarElevationFor(theme)}
       onQueryChanged={onQueryChanged}

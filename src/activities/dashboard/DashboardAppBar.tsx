@@ -1,18 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  hasLeadingButton,
-  LeadingButton,
-  pageActions,
-  TOOLBAR_HEIGHT,
-} from '../../app/ActivityPage';
-import { toolbarElevationFor } from '../../app/appBarTheme';
-import { useRightToLeft } from '../../app/providers';
+import { LeadingButton, pageActions, TOOLBAR_HEIGHT, ToolbarTitle } from '../../app/ActivityPage';
+import { appBarStyles, toolbarElevationFor } from '../../app/appBarTheme';
 import { layoutToolbarActions } from '../../app/toolbarActions';
-import { marginStart } from '../../common/startSide';
 import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
@@ -43,10 +35,8 @@ export function DashboardAppBar({
   onQueryChanged: (query: string) => void;
 }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   // With a shop configuration the shop settings button would take the title's place; this app has none.
   useShopSettingsInTitle();
-  const rightToLeft = useRightToLeft();
   const foreground = cssColor(theme.iconTheme.color);
   const searchBar = useSearchBarBloc();
   const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);
@@ -59,38 +49,24 @@ export function DashboardAppBar({
     }),
   );
 
-  const withLeading =
-    hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
-
   return (
     <View
       testID="dashboard-app-bar"
       style={[
-        styles.bar,
+        appBarStyles.bar,
         {
           height: TOOLBAR_HEIGHT + insets.top,
           paddingTop: insets.top,
           backgroundColor: cssColor(theme.appBarColor),
           elevation,
         },
-        elevation > 0 ? styles.shadow : null,
+        elevation > 0 ? appBarStyles.shadow : null,
       ]}
     >
-      <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+      <Animated.View style={[appBarStyles.toolbar, { opacity: toolbarOpacity }]}>
         <LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />
-        <Text
-          style={[
-            theme.textTheme.titleLarge,
-            styles.title,
-            marginStart(rightToLeft, withLeading ? 20 : 16),
-            { textAlign: rightToLeft ? 'right' : 'left' },
-          ]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {activity.title}
-        </Text>
-        <View style={styles.actions}>
+        <ToolbarTitle activity={activity} theme={theme} openDrawer={openDrawer} />
+        <View style={appBarStyles.actions}>
           {layoutToolbarActions(
             actions,
             toolbarContextWithSearch({ activity }, searchBar),
@@ -107,22 +83,6 @@ export function DashboardAppBar({
 }
 
 const styles = StyleSheet.create({
-  // Above the cards, so its shadow falls on them.
-  bar: { zIndex: 1 },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  toolbar: {
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   overlay: {
     position: 'absolute',
     left: 0,

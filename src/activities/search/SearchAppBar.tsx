@@ -9,8 +9,7 @@ import type { AppTheme } from '../../config/theme';
 import { SearchOverlay } from './SearchOverlay';
 import { toolbarContextWithSearch } from './SearchToolbarAction';
 import { SearchBarProvider, useSearchBarBloc } from './searchScope';
-
-export const TOOLBAR_ROW_HEIGHT = 56;
+import { appBarStyles, TOOLBAR_HEIGHT } from '../../app/appBarTheme';
 
 export interface SearchAppBarProps {
   readonly activity: AppActivity;
@@ -46,25 +45,25 @@ function SearchAppBarContents({
 }: SearchAppBarProps) {
   const insets = useSafeAreaInsets();
   const searchBar = useSearchBarBloc();
-  const height = TOOLBAR_ROW_HEIGHT + insets.top;
+  const height = TOOLBAR_HEIGHT + insets.top;
   return (
     <View
       testID="page-app-bar"
       style={[
-        styles.bar,
+        appBarStyles.bar,
         {
           height,
           paddingTop: insets.top,
           backgroundColor: cssColor(theme.appBarColor),
           elevation: elevation ?? DEFAULT_ELEVATION,
         },
-        elevation === 0 ? null : styles.shadow,
+        elevation === 0 ? null : appBarStyles.shadow,
       ]}
     >
-      <View style={styles.toolbar}>
+      <View style={appBarStyles.toolbar}>
         {leading}
         {title}
-        <View style={styles.actions}>
+        <View style={appBarStyles.actions}>
           {layoutToolbarActions(
             actions,
             toolbarContextWithSearch({ activity }, searchBar),
@@ -81,19 +80,5 @@ function SearchAppBarContents({
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 1 },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  toolbar: {
-    height: TOOLBAR_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });
