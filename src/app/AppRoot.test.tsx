@@ -2,36 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { GalleryActivityEntry } from '../config/entries';
 import { buildAppConfig } from '../config/generated';
-import { setAnalyticsAgent } from '../events/analytics';
-import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
-import { fakeLocaleSource } from '../platform/locale/fake';
-import { FakeOrientationControl } from '../platform/orientation/fake';
 import { ShopApiConfigOverride } from '../shop/shopApiConfig';
-import { AppRoot } from './AppRoot';
 import { appNavigator, resetAppNavigatorForTests } from './appNavigator';
 import { ActivityPage } from './ActivityPage';
 import { navigationRef } from './navigationRef';
 import { buildRouteTable, findEntryByRoute } from './routeTable';
 import { iconToolbarAction, type ToolbarAction } from './toolbarActions';
+import { renderApp } from './testing/renderApp';
 
 const config = buildAppConfig();
-
-function renderApp() {
-  const agent = new FakeAnalyticsAgent();
-  setAnalyticsAgent(agent);
-  const orientation = new FakeOrientationControl();
-  render(
-    <ShopApiConfigOverride value={config.ecommerceApi}>
-      <AppRoot
-        config={config}
-        appState={{ preferences: new Promise(() => undefined) }}
-        orientation={orientation}
-        locales={fakeLocaleSource(['en-US'])}
-      />
-    </ShopApiConfigOverride>,
-  );
-  return { agent, orientation };
-}
 
 beforeEach(() => resetAppNavigatorForTests());
 

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRoot } from '../../app/AppRoot';
 import { appNavigator, resetAppNavigatorForTests } from '../../app/appNavigator';
 import { navigationRef } from '../../app/navigationRef';
 import type { AppActivity } from '../../config/activities';
@@ -9,11 +8,7 @@ import type { Argb } from '../../config/colors';
 import type { ActivityEntry } from '../../config/entries';
 import { buildAppConfig, GALLERY_ROUTES } from '../../config/generated';
 import type { AppConfig } from '../../config/records';
-import { setAnalyticsAgent } from '../../events/analytics';
-import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
-import { fakeLocaleSource } from '../../platform/locale/fake';
-import { FakeOrientationControl } from '../../platform/orientation/fake';
-import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
+import { renderApp } from '../../app/testing/renderApp';
 
 const config = buildAppConfig();
 
@@ -25,20 +20,6 @@ function withAppBarColor(color: Argb): AppConfig {
     return { ...entry, activity: { ...entry.activity, theme } };
   });
   return { ...config, activities };
-}
-
-function renderApp(appConfig = config) {
-  setAnalyticsAgent(new FakeAnalyticsAgent());
-  render(
-    <ShopApiConfigOverride value={undefined}>
-      <AppRoot
-        config={appConfig}
-        appState={{ preferences: new Promise(() => undefined) }}
-        orientation={new FakeOrientationControl()}
-        locales={fakeLocaleSource(['en-US'])}
-      />
-    </ShopApiConfigOverride>,
-  );
 }
 
 beforeEach(() => resetAppNavigatorForTests());

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppRoot } from '../../app/AppRoot';
 import { resetAppNavigatorForTests, type StackNavigator } from '../../app/appNavigator';
 import { navigationRef } from '../../app/navigationRef';
 import { AppConfigProvider } from '../../app/providers';
@@ -11,16 +10,12 @@ import type { ActivityEntry } from '../../config/entries';
 import { SearchType } from '../../config/enums';
 import { buildAppConfig, GALLERY_ROUTES } from '../../config/generated';
 import type { AppConfig } from '../../config/records';
-import { setAnalyticsAgent } from '../../events/analytics';
-import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
-import { fakeLocaleSource } from '../../platform/locale/fake';
-import { FakeOrientationControl } from '../../platform/orientation/fake';
-import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchCubitProvider } from './searchScope';
 import type { SearchRepository } from './searchRepository';
 import type { SearchResultItem } from './searchStates';
+import { renderApp } from '../../app/testing/renderApp';
 
 const config = buildAppConfig();
 const gallery = (n: number) =>
@@ -34,20 +29,6 @@ function withSearchableGallery(): AppConfig {
     return { ...entry, activity } as ActivityEntry;
   });
   return { ...config, activities };
-}
-
-function renderApp(appConfig = config) {
-  setAnalyticsAgent(new FakeAnalyticsAgent());
-  render(
-    <ShopApiConfigOverride value={undefined}>
-      <AppRoot
-        config={appConfig}
-        appState={{ preferences: new Promise(() => undefined) }}
-        orientation={new FakeOrientationControl()}
-        locales={fakeLocaleSource(['en-US'])}
-      />
-    </ShopApiConfigOverride>,
-  );
 }
 
 // A closed bar is hidden from screen readers; the queries look at it anyway.

@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+
+import { buildAppConfig } from '../../config/generated';
+import type { AppConfig } from '../../config/records';
+import { setAnalyticsAgent } from '../../events/analytics';
+import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
+import { fakeLocaleSource } from '../../platform/locale/fake';
+import { FakeOrientationControl } from '../../platform/orientation/fake';
+import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
+import { AppRoot } from '../AppRoot';
+
+/** Renders the whole app as start-up mounts it, with fakes at the platform seams. */
+export function renderApp(config: AppConfig = buildAppConfig()) {
+  const agent = new FakeAnalyticsAgent();
+  setAnalyticsAgent(agent);
+  const orientation = new FakeOrientationControl();
+  render(
+    <ShopApiConfigOverride value={config.ecommerceApi}>
+      <AppRoot
+        config={config}
+        appState={{ preferences: new Promise(() => undefined) }}
+        orientation={orientation}
+        locales={fakeLocaleSource(['en-US'])}
+      />
+    </ShopApiConfigOverride>,
+  );
+  return { agent, orientation };
+}
