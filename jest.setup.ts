@@ -44,3 +44,45 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Waiting queries get the same slack as the tests under a loaded machine.
 configure({ asyncUtilTimeout: 4000 });
+
+// The ads library's native modules do not exist under Jest; tests take the fakes of our ads,
+// consent and ad-view layers. The stub only lets the device layers load.
+jest.mock('react-native-google-mobile-ads', () => {
+  const unavailable = () => {
+    throw new Error('The ads library has no native module under Jest');
+  };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: unavailable }),
+    MobileAds: () => ({ initialize: unavailable }),
+    AdsConsent: {
+      requestInfoUpdate: unavailable,
+      getConsentInfo: unavailable,
+      showForm: unavailable,
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+      CLICKED: 'clicked',
+      PAID: 'paid',
+    },
+    InterstitialAd: { createForAdRequest: unavailable },
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER' },
+    NativeAd: { createForAdRequest: unavailable },
+    NativeAdView: () => null,
+    NativeAsset: () => null,
+    NativeMediaView: () => null,
+    NativeAssetType: {},
+    TestIds: {},
+  };
+});

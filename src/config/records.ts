@@ -1,3 +1,4 @@
+import type { InterstitialAd } from '../platform/ads/types';
 import type { PreferenceStore } from '../platform/preferences';
 import type { ShopApiConfig } from '../shop/shopApiConfig';
 import type { ActivityEntry, NavigationDrawerConfig } from './entries';
@@ -23,20 +24,31 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** What a banner unit asks of its manager (the `BannerAdManager`). */
+export interface BannerUnitManager {
+  reportBannerImpression(unit: AdMobBannerAdUnit): void;
+}
+
+/** What an interstitial unit asks of its manager (the `InterstitialAdManager`). */
+export interface InterstitialUnitManager {
+  reportInterstitialImpression(unit: AdMobInterstitialAdUnit, ad: InterstitialAd): void;
+}
+
 export interface AdMobBannerAdUnit {
   readonly kind: 'AdMobBannerAdUnit';
   /** Set once by the ads start-up. */
-  manager?: unknown;
+  manager?: BannerUnitManager;
   readonly adUnitId: string;
 }
 
 export interface AdMobInterstitialAdUnit {
   readonly kind: 'AdMobInterstitialAdUnit';
   readonly adUnitId: string;
-  manager?: unknown;
+  /** Set once when the interstitials are first loaded. */
+  manager?: InterstitialUnitManager;
   isLoaded: boolean;
   isLoading: boolean;
-  ad?: unknown;
+  ad?: InterstitialAd | null;
   lastFailedLoadMs: number;
 }
 
