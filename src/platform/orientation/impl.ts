@@ -10,23 +10,28 @@ const iosOrientation: Record<Orientation, ScreenOrientation.Orientation> = {
   landscapeRight: ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
 };
 
-// Android takes one orientation constant: both portraits, or all four.
-const ANDROID_SENSOR_PORTRAIT = 7;
-const ANDROID_FULL_SENSOR = 10;
+// Android takes one orientation constant. The "user" modes follow the sensor only while the
+// user has rotation unlocked; the sensor modes (7, 10) would rotate through a rotation lock.
+export const ANDROID_USER_PORTRAIT = 12;
+export const ANDROID_FULL_USER = 13;
 
-export const orientationControl: OrientationControl = {
-  setPreferredOrientations(orientations) {
+export function platformLock(
+  os: string,
+  orientations: readonly Orientation[],
+): ScreenOrientation.PlatformOrientationInfo {
+  if (os === 'android') {
     const onlyPortrait = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
-    const lock =
-      Platform.OS === 'android'
-        ? ScreenOrientation.lockPlatformAsync({
-            screenOrientationConstantAndroid: onlyPortrait
-              ? ANDROID_SENSOR_PORTRAIT
-              : ANDROID_FULL_SENSOR,
-          })
-        : ScreenOrientation.lockPlatformAsync({
-            screenOrientationArrayIOS: orientations.map((o) => iosOrientation[o]),
-          });
-    lock.catch(() => undefined);
+    return {
+      screenOrientationConstantAndroid: onlyPortrait ? ANDROID_USER_PORTRAIT : ANDROID_FULL_USER,
+    };
+  }
+  return { screenOrientationArrayIOS: orientations.map((o) => iosOrientation[o]) };
+}
+
+export const orientationControl = {
+  setPreferredOrientations(orientations) {
+    ScreenOrientation.lockPlatformAsync(platformLock(Platform.OS, orientations)).catch(
+      () => undefined,
+    );
   },
-};
+} satisfies OrientationControl;
