@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Quorvane Wallpapers' },
   plugins: [
     'expo-font',
-    'expo-localization',
+    // Lays a right-to-left device out right to left from the first launch on.
+    ['expo-localization', { supportsRTL: true }],
     'expo-screen-orientation',
     ['expo-splash-screen', { backgroundColor: '#161F1D' }],
     './plugins/withExternalLinkQueries',

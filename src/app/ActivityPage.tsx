@@ -21,7 +21,7 @@ import { SearchType } from '../config/enums';
 import { useShopSettingsInTitle } from '../shop/shopApiConfig';
 import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
 import { toolbarElevationFor } from './appBarTheme';
-import { PageThemeProvider, useAppConfig, useRightToLeft } from './providers';
+import { PageThemeProvider, useAppConfig, useControlLabels, useRightToLeft } from './providers';
 import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from './slots';
 import type { ToolbarAction } from './toolbarActions';
 
@@ -115,10 +115,16 @@ export function LeadingButton({
 }) {
   const navigation = useNavigation();
   const rightToLeft = useRightToLeft();
+  const labels = useControlLabels();
   if (!hasLeadingButton(activity)) return null;
   if (openDrawer) {
     return (
-      <BarIconButton icon="menu" color={color} label="Open navigation menu" onPress={openDrawer} />
+      <BarIconButton
+        icon="menu"
+        color={color}
+        label={labels.openNavigationMenu}
+        onPress={openDrawer}
+      />
     );
   }
   if (!navigation.canGoBack()) return null;
@@ -127,7 +133,7 @@ export function LeadingButton({
       // The back arrow points the way of reading.
       icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
       color={color}
-      label="Back"
+      label={labels.back}
       onPress={() => navigation.goBack()}
     />
   );

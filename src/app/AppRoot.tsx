@@ -29,11 +29,13 @@ import type { OrientationControl } from '../platform/orientation';
 import { orientationControl as defaultOrientation } from '../platform/orientation';
 import { appNavigator } from './appNavigator';
 import { RootGestureView } from './RootGestureView';
+import { controlLabelsFor } from './controlLabels';
 import { isRightToLeft, resolveSupportedLocales } from './locale';
 import { layoutDirection } from '../platform/layoutDirection';
 import { navigationRef } from './navigationRef';
 import {
   AppConfigProvider,
+  ControlLabelsProvider,
   RightToLeftProvider,
   RouteStatusProvider,
   useAppConfig,
@@ -164,6 +166,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
 
   const supportedLocales = useMemo(() => resolveSupportedLocales(locales), [locales]);
   const rightToLeft = isRightToLeft(supportedLocales);
+  const labels = useMemo(() => controlLabelsFor(supportedLocales), [supportedLocales]);
   useEffect(() => layoutDirection.apply(rightToLeft), [rightToLeft]);
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const routeNames = useMemo(() => new Set(routeTable.keys()), [routeTable]);
@@ -210,26 +213,28 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
 
   return (
     <RightToLeftProvider value={rightToLeft}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => config.title }}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        direction={rightToLeft ? 'rtl' : 'ltr'}
-      >
-        <Stack.Navigator
-          initialRouteName={config.startRoute}
-          screenOptions={{ headerShown: false }}
+      <ControlLabelsProvider value={labels}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => config.title }}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          direction={rightToLeft ? 'rtl' : 'ltr'}
         >
-          {[...routeTable].map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-          <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
-          <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={config.startRoute}
+            screenOptions={{ headerShown: false }}
+          >
+            {[...routeTable].map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+            <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
+            <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ControlLabelsProvider>
     </RightToLeftProvider>
   );
 }

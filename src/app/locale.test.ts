@@ -1,5 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+import { buildAppConfig } from '../config/generated';
 import { fakeLocaleSource } from '../platform/locale/fake';
+import { controlLabelsFor, ENGLISH_LABELS } from './controlLabels';
 import { isRightToLeft, resolveSupportedLocales } from './locale';
+import { renderApp } from './testing/renderApp';
 
 describe('supported locales', () => {
   test.each([
@@ -22,5 +29,46 @@ describe('supported locales', () => {
   test('right to left only for the five languages', () => {
     expect(isRightToLeft(resolveSupportedLocales(fakeLocaleSource(['iw-IL'])))).toBe(true);
     expect(isRightToLeft(resolveSupportedLocales(fakeLocaleSource(['de-DE'])))).toBe(false);
+  });
+});
+
+describe('control labels', () => {
+  test.each([
+    [[], 'Back', 'More options'],
+    [['fr-FR'], 'Back', 'More options'],
+    [['iw-IL'], 'חזרה', 'אפשרויות נוספות'],
+    [['ar-EG'], 'رجوع', 'المزيد من الخيارات'],
+    [['fa-IR'], 'بازگشت', 'گزینه‌های بیشتر'],
+    [['ps-AF'], 'شاته', 'نور انتخابونه'],
+    [['ur-PK'], 'پیچھے', 'مزید اختیارات'],
+  ])('device %j: back %j, overflow %j', (tags, back, more) => {
+    const labels = controlLabelsFor(resolveSupportedLocales(fakeLocaleSource(tags)));
+    expect(labels.back).toBe(back);
+    expect(labels.moreOptions).toBe(more);
+  });
+
+  test('every language labels every control', () => {
+    for (const tag of ['ar', 'fa', 'he', 'ps', 'ur']) {
+      const labels = controlLabelsFor([{ languageCode: tag }]);
+      for (const [control, english] of Object.entries(ENGLISH_LABELS)) {
+        expect(labels[control as keyof typeof labels]).not.toBe(english);
+      }
+    }
+  });
+
+  test('a Hebrew device reads the shell controls in Hebrew', async () => {
+    renderApp(buildAppConfig(), { deviceLocales: ['he-IL'] });
+    fireEvent.press(await screen.findByLabelText('פתיחת תפריט הניווט'));
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+});
+
+describe('layout direction on devices', () => {
+  test('the localization module lays a right-to-left device out right to left from the first launch', () => {
+    const expo = appConfig({ config: {} } as ConfigContext);
+    const withLocalization = (expo.plugins ?? []).find(
+      (p) => (Array.isArray(p) ? p[0] : p) === 'expo-localization',
+    );
+    expect(withLocalization).toEqual(['expo-localization', { supportsRTL: true }]);
   });
 });

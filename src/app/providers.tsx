@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
+import { ENGLISH_LABELS, type ControlLabels } from './controlLabels';
 import { orientationControl, type OrientationControl } from '../platform/orientation';
 import { RouteStatusCubit } from './routeStatus';
 
@@ -51,6 +52,15 @@ export const RightToLeftProvider = RightToLeftContext.Provider;
 
 export function useRightToLeft(): boolean {
   return useContext(RightToLeftContext);
+}
+
+const ControlLabelsContext = createContext<ControlLabels>(ENGLISH_LABELS);
+
+/** The standard controls' labels in the resolved locale (decided once from the device language). */
+export const ControlLabelsProvider = ControlLabelsContext.Provider;
+
+export function useControlLabels(): ControlLabels {
+  return useContext(ControlLabelsContext);
 }
 
 const PageThemeContext = createContext<AppTheme | undefined>(undefined);

@@ -3,7 +3,7 @@ import { Menu } from 'react-native-paper';
 
 import { BarIconButton } from '../common/BarIconButton';
 import { cssColor } from '../config/colors';
-import { usePageTheme } from './providers';
+import { useControlLabels, usePageTheme } from './providers';
 
 import type { AppActivity } from '../config/activities';
 
@@ -108,6 +108,7 @@ function OverflowMenuButton({
 }) {
   const [open, setOpen] = useState(false);
   const theme = usePageTheme();
+  const labels = useControlLabels();
   return (
     <Menu
       visible={open}
@@ -119,7 +120,7 @@ function OverflowMenuButton({
         <BarIconButton
           icon="dots-vertical"
           color={cssColor(theme.iconTheme.color)}
-          label="More options"
+          label={labels.moreOptions}
           onPress={() => setOpen(true)}
         />
       }

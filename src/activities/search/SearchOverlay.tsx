@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { usePageTheme, useRightToLeft } from '../../app/providers';
+import { useControlLabels, usePageTheme, useRightToLeft } from '../../app/providers';
 import { useCubitListener, useCubitState } from '../../common/useCubit';
 import { cssColor, withOpacity } from '../../config/colors';
 import { CLOSE_SEARCH_GLYPH, GlyphButton, SEARCH_GLYPH } from './searchGlyphs';
@@ -43,6 +43,7 @@ export function SearchInput({ onQueryChanged }: { onQueryChanged: (query: string
   const { focusNode } = useCubitState(bloc);
   const theme = usePageTheme();
   const rightToLeft = useRightToLeft();
+  const labels = useControlLabels();
   const [text, setText] = useState('');
 
   useCubitListener(bloc, (state) => {
@@ -57,7 +58,7 @@ export function SearchInput({ onQueryChanged }: { onQueryChanged: (query: string
     <View style={[styles.field, { backgroundColor: cssColor(theme.scheme.primary) }]}>
       <GlyphButton
         codePoint={CLOSE_SEARCH_GLYPH}
-        label="Close search"
+        label={labels.closeSearch}
         color={iconColor}
         mirrored={rightToLeft}
         onPress={() => {
@@ -91,7 +92,7 @@ export function SearchInput({ onQueryChanged }: { onQueryChanged: (query: string
       />
       <GlyphButton
         codePoint={SEARCH_GLYPH}
-        label="Search and close"
+        label={labels.searchAndClose}
         color={iconColor}
         onPress={() => {
           onQueryChanged(text);

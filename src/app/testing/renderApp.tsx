@@ -10,7 +10,10 @@ import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import { AppRoot } from '../AppRoot';
 
 /** Renders the whole app as start-up mounts it, with fakes at the platform seams. */
-export function renderApp(config: AppConfig = buildAppConfig()) {
+export function renderApp(
+  config: AppConfig = buildAppConfig(),
+  { deviceLocales = ['en-US'] }: { deviceLocales?: readonly string[] } = {},
+) {
   const agent = new FakeAnalyticsAgent();
   setAnalyticsAgent(agent);
   const orientation = new FakeOrientationControl();
@@ -20,7 +23,7 @@ export function renderApp(config: AppConfig = buildAppConfig()) {
         config={config}
         appState={{ preferences: new Promise(() => undefined) }}
         orientation={orientation}
-        locales={fakeLocaleSource(['en-US'])}
+        locales={fakeLocaleSource(deviceLocales)}
       />
     </ShopApiConfigOverride>,
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarElevationFor } from '../../../app/appBarTheme';
 import { TOOLBAR_HEIGHT } from '../../../app/ActivityPage';
-import { useRightToLeft } from '../../../app/providers';
+import { useControlLabels, useRightToLeft } from '../../../app/providers';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
 
@@ -27,15 +27,16 @@ export function ViewerAppBar({
 }) {
   const insets = useSafeAreaInsets();
   const rightToLeft = useRightToLeft();
+  const labels = useControlLabels();
   const foreground = cssColor(theme.iconTheme.color);
   const elevation = toolbarElevationFor(theme) ?? 4;
 
   let icon: keyof typeof MaterialIcons.glyphMap = 'close';
-  let label = 'Close';
+  let label = labels.close;
   if (leading?.kind === 'back') {
     // The back arrow points the way of reading.
     icon = rightToLeft ? 'arrow-forward' : 'arrow-back';
-    label = 'Back';
+    label = labels.back;
   }
 
   return (
