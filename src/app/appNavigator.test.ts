@@ -126,6 +126,35 @@ describe('the interceptor pass', () => {
     expect(steps).not.toContain('intercept:late');
   });
 
+  test.each([
+    ['the first time', 1],
+    ['every time', Infinity],
+  ])('an onNavigate that throws %s still navigates once, and is reported', async (_n, throws) => {
+    const { steps, crash, navigator, stack } = setup();
+    let left = throws;
+    navigator.interceptors.push({
+      intercept: async () => false,
+      onNavigate: () => {
+        if (left-- > 0) throw new Error('onNavigate failed');
+      },
+    });
+    await navigator.runNavigation(gallery, () => stack.push(gallery.route)).catch(() => undefined);
+    expect(steps.filter((s) => s.startsWith('push:'))).toEqual([`push:${gallery.route}`]);
+    expect(steps.filter((s) => s === 'event:v3-navigation')).toHaveLength(1);
+    expect(crash.captures[0]!.error).toHaveProperty('message', 'onNavigate failed');
+  });
+
+  test('a failing navigation event reaches the crash reporter; the page still opens', async () => {
+    const { steps, agent, crash, navigator, stack } = setup();
+    agent.failOperation = 'logEventWithParameters';
+    await navigator.runNavigation(gallery, () => stack.push(gallery.route));
+    await flush();
+    expect(steps).toContain(`push:${gallery.route}`);
+    expect(crash.captures).toEqual([
+      expect.objectContaining({ error: new Error('logEventWithParameters failed'), hint: {} }),
+    ]);
+  });
+
   test('navigateToActivity returns before the pass has finished', async () => {
     const { steps, navigator, stack } = setup();
     let release: (v: boolean) => void = () => undefined;

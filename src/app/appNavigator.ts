@@ -1,7 +1,7 @@
 import type { AppActivity } from '../config/activities';
 import { activityText } from '../config/activities';
 import { AnalyticsEvent, logEvent } from '../events/analytics';
-import { captureException } from '../events/crashReporting';
+import { captureException, reportUnawaited } from '../events/crashReporting';
 import type { NavigationInterceptor } from './navigationInterceptor';
 
 /** What a navigation pushes on: the app's stack. */
@@ -45,23 +45,29 @@ export class AppNavigator {
   }
 
   /**
-   * The proceed action of one pass. It runs at most once: an interceptor that took the
-   * navigation over and a failure later in the same pass cannot open the page twice.
+   * The proceed action of one pass. It navigates exactly once: an interceptor that took the
+   * navigation over and a failure later in the same pass cannot open the page twice, and a
+   * throw while the interceptors are told (raised to whoever ran it) cannot lose the page.
    */
   completeNavigation(activity: AppActivity, action: () => void): () => void {
-    let ran = false;
+    let pushed = false;
     return () => {
-      if (ran) return;
-      ran = true;
-      void logEvent(AnalyticsEvent.navigation, { to: activity.kind }).catch(() => undefined);
-      const list = this.interceptors;
-      const length = list.length;
-      for (const interceptor of list) {
+      if (pushed) return;
+      reportUnawaited(logEvent(AnalyticsEvent.navigation, { to: activity.kind }));
+      try {
+        const list = this.interceptors;
+        const length = list.length;
+        for (const interceptor of list) {
+          if (list.length !== length) throw new ConcurrentModificationError();
+          interceptor.onNavigate(activity);
+        }
         if (list.length !== length) throw new ConcurrentModificationError();
-        interceptor.onNavigate(activity);
+      } finally {
+        if (!pushed) {
+          pushed = true;
+          action();
+        }
       }
-      if (list.length !== length) throw new ConcurrentModificationError();
-      action();
     };
   }
 

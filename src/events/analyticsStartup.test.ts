@@ -1,10 +1,12 @@
 import { clearDeveloperLog, developerLogEntries } from '../common/developerLog';
 import { buildAppConfig } from '../config/generated';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
+import { FakeCrashReporter } from '../platform/crash/fake';
 import type { AgentPlatform } from '../platform/analyticsAgent';
 import { analyticsAgent as webAgent } from '../platform/analyticsAgent/impl.web';
 import { AnalyticsEvent, EVENT_RECORDED, logEvent, setAnalyticsAgent } from './analytics';
 import { startAnalytics } from './analyticsStartup';
+import { setCrashReporter } from './crashReporting';
 
 const config = buildAppConfig();
 const launch = {
@@ -38,6 +40,23 @@ describe('startAnalytics', () => {
         ['buildFlurryBuilder', { apiKey: key }],
         ...(location ? [['setReportLocation', { reportLocation: false }]] : []),
         ...common,
+      ]);
+    },
+  );
+
+  test.each(['setUserId', 'logEventWithParameters'])(
+    'a failing %s call reaches the crash reporter and stops nothing',
+    async (operation) => {
+      const crash = new FakeCrashReporter();
+      setCrashReporter(crash);
+      const agent = new FakeAnalyticsAgent('android');
+      agent.failOperation = operation;
+      setAnalyticsAgent(agent);
+      startAnalytics(config);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(agent.operations().at(-1)).toBe('logEventWithParameters');
+      expect(crash.captures).toEqual([
+        expect.objectContaining({ error: new Error(`${operation} failed`), hint: {} }),
       ]);
     },
   );

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/records';
 import { AgentOperation, type AnalyticsAgent } from '../platform/analyticsAgent';
 import type { PreferenceStore } from '../platform/preferences';
+import { reportUnawaited } from './crashReporting';
 import {
   activeAnalyticsAgent,
   AnalyticsEvent,
@@ -16,7 +17,7 @@ const builders = new WeakSet<AnalyticsAgent>();
 function withBuilder(agent: AnalyticsAgent): AnalyticsAgent {
   if (!builders.has(agent)) {
     builders.add(agent);
-    void agent.call(AgentOperation.initializeBuilder, {});
+    reportUnawaited(agent.call(AgentOperation.initializeBuilder, {}));
   }
   return agent;
 }
@@ -30,29 +31,35 @@ function apiKeyFor(agent: AnalyticsAgent, config: AppConfig): string {
 
 /**
  * Sets the analytics agent up and sends the launch event. Nothing is awaited: a failing agent
- * call ends as an unhandled rejection, which the crash reporter receives.
+ * call goes to the crash reporter.
  */
 export function startAnalytics(config: AppConfig): void {
   const current = activeAnalyticsAgent();
   if (current) {
     const agent = withBuilder(current);
-    void agent.call(AgentOperation.buildBuilder, { apiKey: apiKeyFor(agent, config) });
+    reportUnawaited(agent.call(AgentOperation.buildBuilder, { apiKey: apiKeyFor(agent, config) }));
     // On iOS the agent decides this from the app's location permission.
     if (agent.platform === 'android') {
-      void agent.call(AgentOperation.setReportLocation, { reportLocation: false });
+      reportUnawaited(agent.call(AgentOperation.setReportLocation, { reportLocation: false }));
     }
-    void agent.call(AgentOperation.setIncludeBackgroundSessionsInMetrics, {
-      includeBackgroundSessionsInMetrics: false,
-    });
-    void agent.call(AgentOperation.setDataSaleOptOut, { isOptOut: true });
-    void agent.call(AgentOperation.setUserId, { userId: config.projectId });
-    void agent.call(AgentOperation.setVersionName, { versionName: config.builderVersion });
+    reportUnawaited(
+      agent.call(AgentOperation.setIncludeBackgroundSessionsInMetrics, {
+        includeBackgroundSessionsInMetrics: false,
+      }),
+    );
+    reportUnawaited(agent.call(AgentOperation.setDataSaleOptOut, { isOptOut: true }));
+    reportUnawaited(agent.call(AgentOperation.setUserId, { userId: config.projectId }));
+    reportUnawaited(
+      agent.call(AgentOperation.setVersionName, { versionName: config.builderVersion }),
+    );
   }
-  void logEvent(AnalyticsEvent.appLaunch, {
-    builderVersion: config.builderVersion,
-    packageName: config.appId,
-    projectId: config.projectId,
-  });
+  reportUnawaited(
+    logEvent(AnalyticsEvent.appLaunch, {
+      builderVersion: config.builderVersion,
+      packageName: config.appId,
+      projectId: config.projectId,
+    }),
+  );
 }
 
 /** The hook's switch follows the stored preference once the store has loaded. */

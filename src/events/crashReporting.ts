@@ -1,3 +1,4 @@
+import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/records';
 import {
   crashReporter as defaultReporter,
@@ -75,4 +76,14 @@ export function captureException(
   hint: Readonly<Record<string, unknown>>,
 ): Promise<void> {
   return reporter.captureException(error, hint);
+}
+
+/**
+ * Work that nobody waits for: its failure reaches the crash reporter as an uncaught error would,
+ * without a hint, and goes no further.
+ */
+export function reportUnawaited(work: Promise<unknown>): void {
+  work.then(undefined, (error: unknown) => {
+    captureException(error, {}).then(undefined, (failure: unknown) => debugPrint(failure));
+  });
 }
