@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -100,17 +100,26 @@ export function PhotoPager({
     [onIndexChange],
   );
 
+  // The gallery's scale 1 is the picture as drawn: contained, or covering after the zoom button.
+  // Zoomed out means smaller than contained, whichever it is.
+  const containedScale = useSharedValue(1);
+  const currentContained = useMemo(
+    () => (current === coveredIndex ? 1 / coverMultiple(sizeOf(current), area) : 1),
+    [sizeOf, current, area, coveredIndex],
+  );
+  useEffect(() => containedScale.set(currentContained), [containedScale, currentContained]);
+
   // Pinching below the initial size counts once per excursion, not once per frame.
   // onZoomedOut must keep its identity: the gallery keeps the first callback it gets.
   const belowInitial = useSharedValue(false);
   const onUpdate = useCallback(
     (state: CommonZoomState<number>) => {
       'worklet';
-      const below = state.scale < 0.99;
+      const below = state.scale < containedScale.get() * 0.99;
       if (below && !belowInitial.get()) scheduleOnRN(onZoomedOut);
       belowInitial.set(below);
     },
-    [belowInitial, onZoomedOut],
+    [belowInitial, containedScale, onZoomedOut],
   );
 
   // The gallery keeps its first callbacks on the UI thread, so these read nothing from renders.

@@ -164,6 +164,39 @@ describe('the pager screen', () => {
     expect(screen.queryByLabelText('share')).toBeNull();
   });
 
+  test('after the zoom button, the controls come back only below the contained size', async () => {
+    renderViewer();
+    expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    // A square picture: contained it is 400 × 400, covering the 400 × 700 screen 1.75 times that.
+    fireEvent(await screen.findByLabelText(photos[6]!.title), 'load', {
+      nativeEvent: { source: { width: 1000, height: 1000 } },
+    });
+    fireEvent.press(screen.getByLabelText('zoom'));
+    expect(screen.queryByLabelText('share')).toBeNull();
+
+    const pinchTo = (scale: number) =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('pinch'), [
+          { state: State.BEGAN, scale: 1, focalX: 200, focalY: 350, numberOfPointers: 2 },
+          { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 350, numberOfPointers: 2 },
+          { state: State.ACTIVE, scale, focalX: 200, focalY: 350, numberOfPointers: 2 },
+        ]);
+        jest.runOnlyPendingTimers();
+      });
+    jest.useFakeTimers();
+    try {
+      pinchTo(0.8);
+      expect(screen.queryByLabelText('share')).toBeNull();
+      pinchTo(0.5);
+      expect(screen.getByLabelText('share')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('share opens "Sharing" until the share action closes it', async () => {
     const { shares } = renderViewer(2);
     fireEvent.press(await screen.findByLabelText('share'));
