@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { galleryFiles } from '../src/config/generated/galleryFiles';
+
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 async function openSeventhPicture(page: Page) {
@@ -62,15 +64,25 @@ test('gallery → picture → next picture → crop → home screen wallpaper', 
   expect(Date.now() - shownAt).toBeGreaterThan(3000);
 });
 
-test('share hands over the picture file under its asset name', async ({ page }) => {
+test('share hands over the picture on screen as a file under its asset name', async ({ page }) => {
   const viewer = await openSeventhPicture(page);
-  const download = page.waitForEvent('download');
-  await viewer.getByLabel('share', { exact: true }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^file_\d{13}\.jpg$/);
-  const bytes = await readFile((await file.path())!);
+  const gallery1 = galleryFiles[0]!;
+  const share = async () => {
+    const download = page.waitForEvent('download');
+    await viewer.getByLabel('share', { exact: true }).click();
+    const file = await download;
+    await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+    return file;
+  };
+
+  const seventh = await share();
+  expect(seventh.suggestedFilename()).toBe(gallery1.photos[6]);
+  const bytes = await readFile((await seventh.path())!);
   expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
-  await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+
+  await swipeLeft(page);
+  await expect(viewer.getByRole('heading', { name: 'Quorvane (8)' })).toBeVisible();
+  expect((await share()).suggestedFilename()).toBe(gallery1.photos[7]);
 });
 
 test('a tap on the picture hides the controls and a second shows them', async ({ page }) => {

@@ -20,6 +20,11 @@ import type {
   WallpaperLocation,
   WallpaperState,
 } from './editApi';
+import { FakeFileStore } from '../../../platform/files/fake';
+import { fileNameOf } from '../../../platform/files';
+import { FakeImageCodec } from '../../../platform/images/fake';
+import { FakeShareSheet } from '../../../platform/share/fake';
+import { sharePhoto } from '../edit/sharePhoto';
 import { PhotoViewerPage } from './PhotoViewerPage';
 
 const config = buildAppConfig();
@@ -65,16 +70,21 @@ class FakeWallpaperCubit extends Cubit<WallpaperState> {
 
 const Stack = createNativeStackNavigator();
 
-function renderViewer(initialIndex = 6) {
+function renderViewer(
+  initialIndex = 6,
+  share: (request: SharePhotoRequest) => Promise<void> = async (request) => {
+    request.openDialog?.();
+  },
+) {
   const edit = new FakePhotoEditCubit();
   const wallpaper = new FakeWallpaperCubit();
   const shares: SharePhotoRequest[] = [];
   const services: ViewerServices = {
     createPhotoEditCubit: () => edit,
     createWallpaperCubit: () => wallpaper,
-    sharePhoto: async (request) => {
-      request.openDialog?.();
+    sharePhoto: (request) => {
       shares.push(request);
+      return share(request);
     },
   };
   render(
@@ -206,6 +216,44 @@ describe('the pager screen', () => {
     expect(shares[0]!.anchor).toBeUndefined();
     await act(async () => shares[0]!.closeDialog());
     await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+  });
+});
+
+describe('sharing', () => {
+  test('shares the picture on screen: the seventh, then after a swipe the eighth', async () => {
+    const sheet = new FakeShareSheet();
+    const images = new FakeImageCodec();
+    images.assetBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const deps = { images, files: new FakeFileStore(), share: sheet };
+    renderViewer(6, (request) => sharePhoto(request, deps));
+    expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    const sharedName = async (count: number) => {
+      fireEvent.press(await screen.findByLabelText('share'));
+      await waitFor(() => expect(sheet.calls).toHaveLength(count));
+      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+      return fileNameOf(sheet.calls[count - 1]!.paths[0]!);
+    };
+
+    expect(await sharedName(1)).toBe(fileNameOf(photos[6]!.image));
+
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        fireGestureHandler(getByGestureTestId('pan'), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 350, absoluteY: 350 },
+          { state: State.ACTIVE, translationX: -200, velocityX: -2000, absoluteX: 150 },
+          { state: State.END, translationX: -300, velocityX: -2000, absoluteX: 50 },
+        ]);
+        jest.runAllTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText(photos[7]!.title)).toBeTruthy();
+    expect(await sharedName(2)).toBe(fileNameOf(photos[7]!.image));
   });
 });
 
