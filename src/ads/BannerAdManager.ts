@@ -3,6 +3,7 @@ import { shuffleList, type RandomInt } from '../common/shuffleList';
 import type { AppActivity } from '../config/activities';
 import type { AdMobBannerAdUnit, BannerAdUnit, BannerUnitManager } from '../config/records';
 import { AnalyticsEvent, logEvent } from '../events/analytics';
+import { reportUnawaited } from '../events/crashReporting';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
@@ -37,7 +38,7 @@ export class BannerAdManager implements NavigationInterceptor, BannerUnitManager
   }
 
   reportBannerImpression(_unit: AdMobBannerAdUnit): void {
-    void logEvent(AnalyticsEvent.bannerImpression, { name: BANNER_PLACEMENT });
+    reportUnawaited(logEvent(AnalyticsEvent.bannerImpression, { name: BANNER_PLACEMENT }));
   }
 }
 

@@ -2,6 +2,7 @@ import { shuffleList, type RandomInt } from '../common/shuffleList';
 import type { AppActivity } from '../config/activities';
 import type { AdMobNativeAdUnit, NativeAdUnit } from '../config/records';
 import { AnalyticsEvent, logEvent } from '../events/analytics';
+import { reportUnawaited } from '../events/crashReporting';
 
 export const NATIVE_PLACEMENT = 'adMobNative';
 
@@ -29,7 +30,7 @@ export class NativeAdManager {
   }
 
   reportNativeImpression(): void {
-    void logEvent(AnalyticsEvent.nativeImpression, { name: NATIVE_PLACEMENT });
+    reportUnawaited(logEvent(AnalyticsEvent.nativeImpression, { name: NATIVE_PLACEMENT }));
   }
 }
 

@@ -2,6 +2,8 @@ import { buildAppConfig, dashboardActivity, galleries, websiteActivity } from '.
 import type { AdMobBannerAdUnit, AdMobNativeAdUnit } from '../config/records';
 import type { AppActivity } from '../config/activities';
 import { setAnalyticsAgent } from '../events/analytics';
+import { setCrashReporter } from '../events/crashReporting';
+import { FakeCrashReporter } from '../platform/crash/fake';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
 import { BannerAdManager, reportBannerImpression } from './BannerAdManager';
 import { NativeAdManager } from './NativeAdManager';
@@ -66,4 +68,18 @@ describe('NativeAdManager', () => {
     new NativeAdManager().reportNativeImpression();
     expect(agent.events('v3-imp-native-ad')).toEqual([{ name: 'adMobNative' }]);
   });
+});
+
+test.each([
+  ['banner', () => new BannerAdManager().reportBannerImpression(banner('A'))],
+  ['native', () => new NativeAdManager().reportNativeImpression()],
+])('a failing %s impression event reaches the crash reporter', async (_kind, report) => {
+  const crash = new FakeCrashReporter();
+  setCrashReporter(crash);
+  agent.failOperation = 'logEventWithParameters';
+  report();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(crash.captures).toEqual([
+    expect.objectContaining({ error: new Error('logEventWithParameters failed'), hint: {} }),
+  ]);
 });
