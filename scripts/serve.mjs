@@ -1,49 +1,55 @@
-// A tiny static server for the web export: every unknown path answers index.html, so each
-// route's URL opens the app on that route.
-import { createReadStream, promises as fs } from 'node:fs';
+// Static server for the web export (sirv). Every path that names no file answers index.html, so
+// each route's URL opens the app on that route; only a missing bundle or asset answers 404 (an
+// HTML page in its place would be cached as if it were that file). Text files are sent compressed
+// (brotli, else gzip: written beside each file before serving, see precompress.mjs). Files whose
+// names carry a content hash are cached for a year; everything else, the HTML first, is
+// revalidated on every load (ETag), so a new export is picked up at once.
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+import { precompress } from './precompress.mjs';
+
+const YEAR_SECONDS = 31536000;
+
+/** True for the export's content-addressed files: bundles and hashed assets. */
+export function isHashedPath(pathname) {
+  if (pathname.startsWith('/_expo/static/')) return true;
+  return (
+    pathname.startsWith('/assets/') &&
+    /[.-][0-9a-f]{20,}(@\d(\.\d+)?x)?\.[a-z0-9]+$/i.test(pathname)
+  );
+}
+
+export function cacheControlFor(pathname) {
+  return isHashedPath(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
+}
+
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const decoded = decodeURIComponent(url.pathname);
-      let file = path.resolve(base, '.' + decoded);
-      // Never serve anything outside the export folder.
-      if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-      let stat = await fs.stat(file).catch(() => undefined);
-      if (!stat || stat.isDirectory()) {
-        file = path.join(base, 'index.html');
-        stat = await fs.stat(file);
-      }
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': stat.size,
-        'cache-control': 'no-cache',
-      });
-      if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404).end();
-    }
+  await precompress(base);
+  const serveFile = sirv(base, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // Hidden files are not ours to publish.
+    dotfiles: false,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
+  const notFound = (res) => {
+    res.statusCode = 404;
+    res.setHeader('Cache-Control', 'no-cache');
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('Not found');
+  };
+  const server = createServer((req, res) => {
+    serveFile(req, res, () => {
+      const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (/^\/(_expo|assets)\//.test(pathname)) return notFound(res);
+      req.url = '/index.html';
+      serveFile(req, res, () => notFound(res));
+    });
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
