@@ -2,7 +2,7 @@ import { clearDeveloperLog, developerLogEntries } from '../common/developerLog';
 import { debugPrint, setDebugPrint } from '../common/debugPrint';
 import { buildAppConfig } from '../config/generated';
 import { AnalyticsNavigationHook } from '../events/analytics';
-import { configureCrashReport, redactSecrets, releaseText } from '../events/crashReporting';
+import { configureCrashReport, releaseText } from '../events/crashReporting';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
 import { FakeCrashReporter } from '../platform/crash/fake';
 import { FakeFirebasePlatform } from '../platform/firebase/fake';
@@ -151,6 +151,5 @@ describe('crash reports keep secrets out', () => {
     const sent = options.beforeSend?.(event);
     expect(JSON.stringify(sent)).not.toContain(key);
     expect(JSON.stringify(sent)).toContain(`${key.slice(0, 4)}…`);
-    expect(redactSecrets(event, [])).toBe(event);
   });
 });

@@ -1,8 +1,8 @@
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/records';
+import { redactSecrets, type ReportSecret } from './crashRedaction';
 import {
   crashReporter as defaultReporter,
-  type CrashEvent,
   type CrashOptions,
   type CrashReporter,
 } from '../platform/crash';
@@ -23,31 +23,19 @@ export function releaseText(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${String(config.versionCode)}@${config.builderVersion}`;
 }
 
-function secretsOf(config: AppConfig): string[] {
+function secretsOf(config: AppConfig): ReportSecret[] {
   const { appKey, signingKey } = config.eventsServer;
-  return [appKey, signingKey, config.flurryAndroidApiKey, config.flurryIosApiKey].filter(
-    (s) => s.length >= 4,
-  );
+  const secrets: ReportSecret[] = [
+    { value: appKey, show: 'prefix' },
+    // Even a part of the signing key helps forge a signature.
+    { value: signingKey, show: 'nothing' },
+    { value: config.flurryAndroidApiKey, show: 'prefix' },
+    { value: config.flurryIosApiKey, show: 'prefix' },
+  ];
+  return secrets.filter((s) => s.value.length >= 4);
 }
 
-/** Replaces every occurrence of a secret in the report with its first 4 characters and "…". */
-export function redactSecrets(event: CrashEvent, secrets: readonly string[]): CrashEvent {
-  if (secrets.length === 0) return event;
-  let text: string;
-  try {
-    text = JSON.stringify(event);
-  } catch {
-    return event;
-  }
-  let changed = false;
-  for (const secret of secrets) {
-    if (text.includes(secret)) {
-      text = text.split(secret).join(`${secret.slice(0, 4)}…`);
-      changed = true;
-    }
-  }
-  return changed ? (JSON.parse(text) as CrashEvent) : event;
-}
+export { redactSecrets } from './crashRedaction';
 
 /** The options callback: DSN, release and sample rate; a hook keeps secrets out of reports. */
 export function configureCrashReport(config: AppConfig): (options: CrashOptions) => void {
