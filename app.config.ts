@@ -46,6 +46,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     deployment: deploymentFromEnvironment(),
-    testBuild: process.env.QUORVANE_TEST_BUILD === '1',
   },
 });

@@ -94,3 +94,33 @@ test('a tap on the picture hides the controls and a second shows them', async ({
   await page.mouse.click(width / 2, height / 2);
   await expect(viewer.getByLabel('zoom', { exact: true })).toBeVisible();
 });
+
+/** From the seventh picture through the crop to the "Set wallpaper" dialog. */
+async function openLocationDialog(page: Page) {
+  const viewer = await openSeventhPicture(page);
+  await viewer.getByLabel('SET AS WALLPAPER').click();
+  await viewer.getByLabel('Crop and set as wallpaper').click();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+}
+
+test('"Both" hands the cropped picture over once for each screen', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await openLocationDialog(page);
+  await page.getByLabel('Both').click();
+  await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+  await expect.poll(() => downloads).toEqual(['quorvane-wallpaper.png', 'quorvane-wallpaper.png']);
+});
+
+test('a wallpaper call that answers 0 shows the error and hands nothing over', async ({ page }) => {
+  // The test build's wallpaper layer takes its answers from this queue.
+  await page.addInitScript(() =>
+    window.localStorage.setItem('quorvane.test.wallpaperAnswers', '[0]'),
+  );
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await openLocationDialog(page);
+  await page.getByLabel('Home screen').click();
+  await expect(page.getByText('There was an error.', { exact: true })).toBeVisible();
+  expect(downloads).toEqual([]);
+});

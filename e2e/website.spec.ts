@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
 
-// The browser tests' export points the privacy page setting at this packaged page of app links.
+// The browser tests' export points the privacy page setting at the fixture page of app links
+// (e2e/fixtures/), which only that build packages.
 const WEBSITE = '/website_1623503096_9a95966bc9';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 

@@ -15,7 +15,8 @@ const exported = run(
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
   {
     QUORVANE_TEST_BUILD: '1',
-    // The website page opens a packaged page of app links (e2e/website.spec.ts).
+    // The website page opens the fixture page of app links (e2e/fixtures/, packaged in this build
+    // only through src/config/testBuildAssets.testbuild.ts; see e2e/website.spec.ts).
     QUORVANE_PRIVACY_PAGE_URL: 'downloaded_assets/website_1623503096_9a95966bc9/app-links.html',
     CI: '1',
   },

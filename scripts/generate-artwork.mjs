@@ -1366,6 +1366,8 @@ function assetRegistrySource(files) {
   const lines = [
     HEADER,
     '',
+    "import { testBuildAssets } from '../testBuildAssets';",
+    '',
     '// Metro bundles only what literal require() calls name, so every file gets its own entry.',
     'export const assetRegistry: Readonly<Record<string, number>> = {',
   ];
@@ -1376,6 +1378,8 @@ function assetRegistrySource(files) {
     lines.push(`  ${key}: ${value},`);
   }
   lines.push(
+    "  // The browser tests' fixture pages, in their build only (empty in every other build).",
+    '  ...testBuildAssets,',
     '};',
     '',
     'export function hasAsset(path: string): boolean {',

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit and screen tests (Jest), browser tests (Playwright).
+# Every test: type check, lint and the import check, unit and screen tests (Jest), browser tests
+# (Playwright), and a production web export checked for test-only code and fixtures.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -11,4 +12,5 @@ npx eslint . || status=1
 npx prettier --check . || status=1
 npx jest --ci --json --outputFile=reports/jest.json || status=1
 node scripts/e2e.mjs || status=1
+node scripts/check-production-export.mjs || status=1
 exit $status

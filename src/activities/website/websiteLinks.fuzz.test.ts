@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { hasAsset } from '../../config/generated/assetRegistry';
 import { buildAppConfig, WEBSITE_ROUTE } from '../../config/generated';
 import { NavigationDecision } from '../../platform/webview/types';
 import { checkPackagedSubPath } from './packagedPath';
@@ -9,6 +8,14 @@ import { handleWebsiteLink, type WebsiteLinkContext } from './websiteLinks';
 const config = buildAppConfig();
 const FOLDER = `downloaded_assets${WEBSITE_ROUTE}/`;
 const RUNS = 5000;
+// The packaged pages of the website folder (as the browser tests' build packages them) and a
+// picture of a gallery folder, which a website link must never reach.
+const PACKAGED = new Set([
+  `${FOLDER}app-links.html`,
+  `${FOLDER}second-page.html`,
+  'downloaded_assets/photogallery_1623502657_e9907d1f36/file_1638259252543.jpg',
+]);
+const hasAsset = (path: string) => PACKAGED.has(path);
 
 const piece = fc.oneof(
   fc.constantFrom(
@@ -77,6 +84,7 @@ test(`no address throws and every accepted page is packaged in the website folde
         openExternalUrl: () => Promise.resolve(),
         reportError: () => undefined,
         log: () => undefined,
+        hasAsset,
       };
       const decision = handleWebsiteLink({ url }, context);
       expect([NavigationDecision.allow, NavigationDecision.cancel]).toContain(decision);
@@ -85,7 +93,7 @@ test(`no address throws and every accepted page is packaged in the website folde
         const path = `downloaded_assets${WEBSITE_ROUTE}${s}`;
         expect(hasAsset(path) && path.startsWith(FOLDER) && !path.includes('..')).toBe(true);
       }
-      const checked = checkPackagedSubPath(WEBSITE_ROUTE, sub);
+      const checked = checkPackagedSubPath(WEBSITE_ROUTE, sub, hasAsset);
       if (checked.kind === 'ok') {
         accepted += 1;
         expect(hasAsset(checked.path)).toBe(true);

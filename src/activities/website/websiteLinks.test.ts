@@ -12,6 +12,9 @@ const config = buildAppConfig();
 const GALLERY = '/photogallery_1623502657_e9907d1f36';
 const SITE = WEBSITE_ROUTE.slice(1);
 const PACKAGED = `downloaded_assets${WEBSITE_ROUTE}/app-links.html`;
+// The website folder's packaged pages, as the browser tests' build packages them.
+const PACKAGED_PAGES = new Set([PACKAGED, `downloaded_assets${WEBSITE_ROUTE}/second-page.html`]);
+const hasAsset = (path: string) => PACKAGED_PAGES.has(path);
 
 function recordingContext(openFails = false) {
   const calls: string[] = [];
@@ -26,6 +29,7 @@ function recordingContext(openFails = false) {
     },
     reportError: (error) => calls.push(`report ${String(error)}`),
     log: (message) => calls.push(`log ${message}`),
+    hasAsset,
   };
   return { context, calls };
 }
@@ -165,7 +169,7 @@ describe('handleWebsiteLink', () => {
 
 describe('checkPackagedSubPath', () => {
   test('decodes once and answers the registry path', () => {
-    expect(checkPackagedSubPath(WEBSITE_ROUTE, '/app%2Dlinks.html')).toEqual({
+    expect(checkPackagedSubPath(WEBSITE_ROUTE, '/app%2Dlinks.html', hasAsset)).toEqual({
       kind: 'ok',
       path: PACKAGED,
       subPath: '/app-links.html',
