@@ -13,6 +13,43 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Layers point one way: the lower folders never reach up into the app shell or the screens
+  // (type imports included), and the shell reaches the screens through the route table only.
+  {
+    files: ['src/config/**', 'src/common/**', 'src/platform/**', 'src/events/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: ['./src/app', './src/activities'],
+              message: 'config/, common/, platform/ and events/ never import app/ or activities/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    ignores: ['src/app/routeTable.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/app',
+              from: './src/activities',
+              message: 'app/ reaches activities/ through the route table (src/app/routeTable.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

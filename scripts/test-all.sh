@@ -9,6 +9,7 @@ status=0
 bash scripts/ensure-chromium.sh || status=1
 npx tsc --noEmit || status=1
 npx eslint . || status=1
+node scripts/check-imports.mjs || status=1
 npx prettier --check . || status=1
 npx jest --ci --json --outputFile=reports/jest.json || status=1
 node scripts/e2e.mjs || status=1

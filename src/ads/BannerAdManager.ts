@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../app/navigationInterceptor';
+import type { NavigationInterceptor } from '../common/navigationInterceptor';
 import { shuffleList, type RandomInt } from '../common/shuffleList';
 import type { AppActivity } from '../config/activities';
 import type { AdMobBannerAdUnit, BannerAdUnit, BannerUnitManager } from '../config/records';

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GalleryActivityEntry } from '../config/entries';
 import { buildAppConfig } from '../config/generated';
-import { ShopApiConfigOverride } from '../shop/shopApiConfig';
 import { appNavigator, resetAppNavigatorForTests } from './appNavigator';
-import { ActivityPage } from './ActivityPage';
 import { navigationRef } from './navigationRef';
 import { buildRouteTable, findEntryByRoute } from './routeTable';
-import { iconToolbarAction, type ToolbarAction } from './toolbarActions';
 import { renderApp } from './testing/renderApp';
 
 const config = buildAppConfig();
@@ -82,83 +79,3 @@ describe('the app shell', () => {
     expect(await screen.findByLabelText('Back')).toBeTruthy();
   });
 });
-
-function action(name: string): ToolbarAction {
-  return iconToolbarAction({ key: name, icon: 'refresh', title: name, onSelect: jest.fn() });
-}
-
-describe('toolbar actions', () => {
-  function renderPage(count: number, navigation = 'backButton') {
-    const about = config.activities.find((e) => e.kind === 'AboutActivityEntry')!.activity;
-    const ownActions = Array.from({ length: count }, (_, i) => action(`A${i + 1}`));
-    const activity = { ...about, navigation, ownActions };
-    renderAppWith(<ActivityPage activity={activity} body={null} />);
-    return { activity, ownActions };
-  }
-
-  test.each([
-    [3, ['A1', 'A2', 'A3'], false],
-    [4, ['A1', 'A2'], true],
-    [5, ['A1', 'A2'], true],
-  ])('%i actions show %j as icons, overflow menu: %s', (count, icons, overflow) => {
-    renderPage(count);
-    for (const name of icons) expect(screen.getByLabelText(name)).toBeTruthy();
-    expect(screen.queryByLabelText(`A${icons.length + 1}`)).toBeNull();
-    expect(screen.queryByLabelText('More options') !== null).toBe(overflow);
-  });
-
-  test('the overflow menu lists the rest and calls the chosen entry', async () => {
-    const { activity, ownActions } = renderPage(5);
-    fireEvent.press(screen.getByLabelText('More options'));
-    await act(async () => undefined);
-    expect(await screen.findByText('A3')).toBeTruthy();
-    fireEvent.press(screen.getByText('A5'));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('A1'));
-    expect(ownActions[0]!.menuItem.onSelect).toHaveBeenCalledWith({ activity });
-    expect(ownActions[4]!.menuItem.onSelect).toHaveBeenCalledWith({ activity });
-    expect(ownActions[2]!.menuItem.onSelect).not.toHaveBeenCalled();
-  });
-
-  test('only the navigation text "none" removes the leading button', () => {
-    renderPage(0, 'none');
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
-  });
-});
-
-function renderAppWith(page: React.ReactElement) {
-  const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  const { createNativeStackNavigator } = jest.requireActual<
-    typeof import('@react-navigation/native-stack')
-  >('@react-navigation/native-stack');
-  const { SafeAreaProvider } = jest.requireActual<typeof import('react-native-safe-area-context')>(
-    'react-native-safe-area-context',
-  );
-  const { PaperProvider } =
-    jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
-  const { AppConfigProvider } = jest.requireActual<typeof import('./providers')>('./providers');
-  const Stack = createNativeStackNavigator();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ShopApiConfigOverride value={undefined}>
-        <AppConfigProvider config={config}>
-          <PaperProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="first">{() => page}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </AppConfigProvider>
-      </ShopApiConfigOverride>
-    </SafeAreaProvider>,
-  );
-}

@@ -10,15 +10,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
-import { WebsitePageRoute } from '../activities/website/WebsitePageRoute';
-import { WEBSITE_PAGE_SCREEN } from '../activities/website/websitePageRoute';
-import { PageLoading } from '../common/PageLoading';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
 import type { AppConfig, AppStateHolder } from '../config/records';
@@ -48,25 +44,15 @@ import {
   OrientationRouteObserver,
   type ObservedRoute,
 } from './routeObservers';
-import { buildRouteTable } from './routeTable';
+import {
+  buildRouteTable,
+  PHOTO_VIEWER_SCREEN,
+  PhotoViewerScreen,
+  WEBSITE_PAGE_SCREEN,
+  WebsitePageRoute,
+} from './routeTable';
 
 const Stack = createNativeStackNavigator();
-
-// The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
-// first picture opened, not with the dashboard.
-const LazyPhotoViewerRoute = lazy(() =>
-  import('../activities/gallery/viewer/PhotoViewerRoute').then((m) => ({
-    default: m.PhotoViewerRoute,
-  })),
-);
-
-function PhotoViewerScreen() {
-  return (
-    <Suspense fallback={<PageLoading />}>
-      <LazyPhotoViewerRoute />
-    </Suspense>
-  );
-}
 
 const FONTS = {
   Roboto_300Light,

@@ -4,7 +4,7 @@ import { setCrashReporter } from '../events/crashReporting';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
 import { FakeCrashReporter } from '../platform/crash/fake';
 import { AppNavigator, type StackNavigator } from './appNavigator';
-import type { NavigationInterceptor } from './navigationInterceptor';
+import type { NavigationInterceptor } from '../common/navigationInterceptor';
 
 const gallery = galleries[2]!();
 

@@ -2,7 +2,7 @@ import type { AppActivity } from '../config/activities';
 import { activityText } from '../config/activities';
 import { AnalyticsEvent, logEvent } from '../events/analytics';
 import { captureException, reportUnawaited } from '../events/crashReporting';
-import type { NavigationInterceptor } from './navigationInterceptor';
+import type { NavigationInterceptor } from '../common/navigationInterceptor';
 
 /** What a navigation pushes on: the app's stack. */
 export interface StackNavigator {

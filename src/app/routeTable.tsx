@@ -1,11 +1,35 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { GalleryScreen } from '../activities/gallery/GalleryScreen';
 import { WebsitePage } from '../activities/website/WebsitePage';
+import { PageLoading } from '../common/PageLoading';
 import type { ActivityEntry } from '../config/entries';
 import { useAppConfig } from './providers';
+
+// The one place where app/ reaches into activities/: the configured pages and our own pushed
+// pages (the photo viewer, a pushed website page).
+export { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
+export { WebsitePageRoute } from '../activities/website/WebsitePageRoute';
+export { WEBSITE_PAGE_SCREEN } from '../activities/website/websitePageRoute';
+
+// The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
+// first picture opened, not with the dashboard.
+const LazyPhotoViewerRoute = lazy(() =>
+  import('../activities/gallery/viewer/PhotoViewerRoute').then((m) => ({
+    default: m.PhotoViewerRoute,
+  })),
+);
+
+/** The photo viewer's stack screen: a spinner while its chunk loads. */
+export function PhotoViewerScreen() {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <LazyPhotoViewerRoute />
+    </Suspense>
+  );
+}
 
 /** The entry the page shows: the first provided entry with the same route, else its own. */
 export function findEntryByRoute(

@@ -1,11 +1,12 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Menu } from 'react-native-paper';
 
+import { ActivityIcon } from '../common/ActivityIcon';
 import { BarIconButton } from '../common/BarIconButton';
 import { cssColor } from '../config/colors';
 import { useControlLabels, usePageTheme } from './providers';
 
-import type { AppActivity } from '../config/activities';
+import type { AppActivity, IconGlyph, ToolbarActionRecord } from '../config/activities';
 
 /** What a menu entry's callback gets: the app bar it was chosen in. */
 export interface ToolbarContext {
@@ -48,12 +49,40 @@ export function iconToolbarAction({
   };
 }
 
+/** What a configured action of each kind does when chosen; this app's configuration uses none. */
+export type ToolbarActionKinds = Readonly<Record<string, (context: ToolbarContext) => void>>;
+const CONFIGURED_ACTION_KINDS: ToolbarActionKinds = {};
+
+/**
+ * The configured actions as toolbar actions, in their order: an icon button with the configured
+ * glyph and a menu entry. An action of a kind the app does not know is left out.
+ */
+export function configuredToolbarActions(
+  records: readonly ToolbarActionRecord[],
+  kinds: ToolbarActionKinds = CONFIGURED_ACTION_KINDS,
+): ToolbarAction[] {
+  return records.flatMap((record, index) => {
+    const onSelect = Object.prototype.hasOwnProperty.call(kinds, record.kind)
+      ? kinds[record.kind]
+      : undefined;
+    if (!onSelect) return [];
+    const key = `${record.kind}-${index}`;
+    return [
+      {
+        key,
+        iconView: <ToolbarIconButton icon={record.icon} title={record.title} onSelect={onSelect} />,
+        menuItem: { title: record.title, onSelect },
+      },
+    ];
+  });
+}
+
 function ToolbarIconButton({
   icon,
   title,
   onSelect,
 }: {
-  icon: string;
+  icon: string | IconGlyph;
   title: string;
   onSelect: (context: ToolbarContext) => void;
 }) {
@@ -61,7 +90,11 @@ function ToolbarIconButton({
   const theme = usePageTheme();
   return (
     <BarIconButton
-      icon={icon}
+      icon={
+        typeof icon === 'string'
+          ? icon
+          : ({ size, color }) => <ActivityIcon glyph={icon} size={size} color={color} />
+      }
       color={cssColor(theme.iconTheme.color)}
       label={title}
       onPress={() => {

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -8,7 +9,8 @@ export function BarIconButton({
   color,
   onPress,
 }: {
-  icon: string;
+  /** A Material Community icon name, or a function that draws the icon. */
+  icon: ComponentProps<typeof IconButton>['icon'];
   label: string;
   color: string;
   onPress: () => void;

@@ -1,14 +1,26 @@
 import { dequal } from 'dequal';
 
-import type { ToolbarAction } from '../app/toolbarActions';
-import type { DashboardCard, DashboardItem, NativeAdPlacements } from './entries';
+import type { TextStyle } from 'react-native';
+
+import type { Argb } from './colors';
 import type { GridTileStyle, SearchType } from './enums';
-import type { AppTheme } from './theme';
+import type { AppTheme, IconThemeData } from './theme';
 
 /** An icon glyph by code point in one of the two icon fonts. */
 export interface IconGlyph {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5_Solid' | 'MaterialIcons';
+}
+
+/**
+ * A toolbar action as configured: plain data. The page frame turns it into an icon button and an
+ * overflow-menu entry, and runs what its kind stands for.
+ */
+export interface ToolbarActionRecord {
+  readonly kind: string;
+  /** The menu entry's text, and the icon button's label. */
+  readonly title: string;
+  readonly icon: IconGlyph;
 }
 
 interface ActivityBase {
@@ -20,7 +32,7 @@ interface ActivityBase {
   readonly keywords: readonly string[];
   /** "drawer", "backButton", the text "null", or "none" (no leading button). */
   readonly navigation: string;
-  readonly actions: readonly ToolbarAction[];
+  readonly actions: readonly ToolbarActionRecord[];
   readonly theme?: AppTheme;
   readonly showBanner: boolean;
   readonly interstitialsEnabled: boolean;
@@ -67,7 +79,7 @@ export interface WebsiteActivity extends ActivityBase {
 export interface AboutActivity extends ActivityBase {
   readonly kind: 'AboutActivity';
   readonly url: string;
-  readonly ownActions: readonly ToolbarAction[];
+  readonly ownActions: readonly ToolbarActionRecord[];
 }
 
 export interface EcommerceProductActivity extends ActivityBase {
@@ -134,4 +146,85 @@ export interface ContentSourceResponse<T> {
 export function contentSourceResponseText<T>(response: ContentSourceResponse<T>): string {
   const meta = response.meta === undefined ? 'null' : String(response.meta);
   return `ContentSourceResponse{data: ${String(response.data)}, meta: ${meta}}`;
+}
+
+// The dashboard's cards point back at their activities, so they are declared with them.
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const insetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
+
+/** A rounded rectangle with a solid border drawn inside its edge. */
+export interface CardShape {
+  readonly radius: number;
+  readonly borderColor: Argb;
+  readonly borderWidth: number;
+}
+
+/** Column span and height in cell units (a cell is as high as a column is wide). */
+export interface TileSize {
+  readonly columnSpan: number;
+  readonly cellHeight: number;
+}
+
+let keySequence = 0;
+/** A fresh unique view key. */
+export function uniqueKey(prefix: string): string {
+  keySequence += 1;
+  return `${prefix}-${keySequence}`;
+}
+
+export interface ActivityCardTile {
+  readonly kind: 'ActivityCardTile';
+  readonly key: string;
+  readonly tileSize: TileSize;
+  readonly padding: EdgeInsets;
+  readonly shape: CardShape;
+  readonly cardColour: Argb;
+  /** Packaged asset path of the cover picture. */
+  readonly image?: string;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly detailStyle: TextStyle;
+  readonly backgroundColour: Argb;
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: () => void;
+  readonly activity: AppActivity;
+}
+
+export interface GalleryCard {
+  readonly kind: 'GalleryCard';
+  readonly tile: ActivityCardTile;
+  readonly photoCountText: string;
+  readonly padding: EdgeInsets;
+}
+
+export interface NativeAdCard {
+  readonly kind: 'NativeAdCard';
+  readonly key: string;
+  readonly activity: DashboardActivity;
+  readonly tileSize: TileSize;
+  readonly cardColour: Argb;
+  readonly shape: CardShape;
+  readonly padding: EdgeInsets;
+}
+
+export type DashboardCard = ActivityCardTile | GalleryCard | NativeAdCard;
+
+export function tileSizeOf(card: DashboardCard): TileSize {
+  return card.kind === 'GalleryCard' ? card.tile.tileSize : card.tileSize;
+}
+
+export interface DashboardItem {
+  readonly activityRoute: string;
+  readonly cardKey: string;
+}
+
+export interface NativeAdPlacements {
+  readonly networks: readonly string[];
 }

@@ -1,27 +1,27 @@
 import Constants from 'expo-constants';
 
 import { lazy } from '../common/once';
-import type {
-  AboutActivity,
-  DashboardActivity,
-  GalleryActivity,
-  GalleryPhoto,
-  WebsiteActivity,
-} from './activities';
-import { resolveDeploymentSettings, type DeploymentSettings } from './deploymentSettings';
 import {
   insetsAll,
   uniqueKey,
-  type AboutActivityEntry,
+  type AboutActivity,
   type ActivityCardTile,
-  type ActivityEntry,
-  type DashboardActivityEntry,
+  type DashboardActivity,
   type DashboardCard,
-  type GalleryActivityEntry,
+  type GalleryActivity,
   type GalleryCard,
+  type GalleryPhoto,
   type NativeAdCard,
-  type NavigationDrawerConfig,
-  type WebsiteActivityEntry,
+  type WebsiteActivity,
+} from './activities';
+import { resolveDeploymentSettings, type DeploymentSettings } from './deploymentSettings';
+import type {
+  AboutActivityEntry,
+  ActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+  NavigationDrawerConfig,
+  WebsiteActivityEntry,
 } from './entries';
 import { GridTileStyle, SearchType } from './enums';
 import { galleryFiles } from './generated/galleryFiles';

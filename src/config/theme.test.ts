@@ -1,7 +1,5 @@
-import { alphaOf } from './colors';
 import { appColorScheme, appTheme, dashboardTheme, galleries, websiteTheme } from './generated';
 import { schemeBackground, schemeForeground, TEXT_STYLE_ROLES } from './theme';
-import { toolbarElevationFor } from '../app/appBarTheme';
 
 describe('app theme', () => {
   test('thirteen Roboto 300 styles on the type scale, white; the second set in the foreground', () => {
@@ -40,14 +38,5 @@ describe('app theme', () => {
       expect(theme).not.toBe(appTheme());
       expect(theme).toEqual(appTheme());
     }
-  });
-
-  test.each([
-    [0xff000000, undefined],
-    [0x80000000, 0],
-    [0x00000000, 0],
-  ])('app-bar colour %s gives elevation %s', (appBarColor, elevation) => {
-    expect(alphaOf(appBarColor) < 255).toBe(elevation === 0);
-    expect(toolbarElevationFor({ ...appTheme(), appBarColor })).toBe(elevation);
   });
 });

@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../app/navigationInterceptor';
+import type { NavigationInterceptor } from '../common/navigationInterceptor';
 import {
   AgentOperation,
   analyticsAgent as defaultAgent,

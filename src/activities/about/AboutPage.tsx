@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActivityPage } from '../../app/ActivityPage';
+import { ActivityPage } from '../frame/ActivityPage';
 import { useAppConfig, usePageTheme } from '../../app/providers';
 import { openExternalUrl } from '../../common/openExternalUrl';
 import type { AboutActivity } from '../../config/activities';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { cssColor, type Argb } from '../../config/colors';
-import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/entries';
+import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/activities';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 
 const TITLE_BOX_MIN_HEIGHT = 67;

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LeadingButton, pageActions, TOOLBAR_HEIGHT, ToolbarTitle } from '../../app/ActivityPage';
+import { LeadingButton, pageActions, TOOLBAR_HEIGHT, ToolbarTitle } from '../frame/ActivityPage';
 import { appBarStyles, toolbarElevationFor } from '../../app/appBarTheme';
 import { layoutToolbarActions } from '../../app/toolbarActions';
 import type { DashboardActivity } from '../../config/activities';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { DashboardCard } from '../../config/entries';
+import type { DashboardCard } from '../../config/activities';
 import { buildAppConfig, dashboardActivity } from '../../config/generated';
 import { useRemoveDashboardCard } from './cardRemoval';
 import { DashboardCardGrid, DashboardCardView } from './DashboardCardGrid';

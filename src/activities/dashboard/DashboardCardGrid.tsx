@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode }
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useRightToLeft } from '../../app/providers';
-import { tileSizeOf, type DashboardCard } from '../../config/entries';
+import { tileSizeOf, type DashboardCard } from '../../config/activities';
 import { ActivityCardTileView, GalleryCardView } from './CardTile';
 import { DashboardCardRemoval } from './cardRemoval';
 import { cardKeyOf } from './dashboardCards';

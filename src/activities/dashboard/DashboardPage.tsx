@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageShell, TOOLBAR_HEIGHT } from '../../app/ActivityPage';
+import { PageShell, TOOLBAR_HEIGHT } from '../frame/ActivityPage';
 import { useAppConfig } from '../../app/providers';
 import { CrossFade } from '../../common/CrossFade';
 import { useCubitState } from '../../common/useCubit';

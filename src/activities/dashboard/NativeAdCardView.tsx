@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../config/colors';
-import type { NativeAdCard } from '../../config/entries';
+import type { NativeAdCard } from '../../config/activities';
 import { edgeMargins, ShapeBorder } from './CardTile';
 
 /**

@@ -1,5 +1,4 @@
-import type { DashboardActivity } from '../../config/activities';
-import type { DashboardCard } from '../../config/entries';
+import type { DashboardActivity, DashboardCard } from '../../config/activities';
 import type { AppConfig } from '../../config/records';
 
 /**

@@ -1,4 +1,4 @@
-import type { TileSize } from '../../config/entries';
+import type { TileSize } from '../../config/activities';
 
 export interface CardRect {
   readonly x: number;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
-import { ActivityPage } from '../../app/ActivityPage';
+import { ActivityPage } from '../frame/ActivityPage';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { debugPrint } from '../../common/debugPrint';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActivityPage } from '../../app/ActivityPage';
+import { ActivityPage } from '../frame/ActivityPage';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { useAppConfig } from '../../app/providers';
@@ -30,13 +30,8 @@ export function WebsitePage({
   const config = useAppConfig();
   const navigation = useNavigation();
 
-  const shown = useMemo(
-    () =>
-      copyWebsiteActivity(activity, {
-        actions: [refreshToolbarAction(cubit), ...activity.actions],
-      }),
-    [activity, cubit],
-  );
+  const shown = useMemo(() => copyWebsiteActivity(activity), [activity]);
+  const actions = useMemo(() => [refreshToolbarAction(cubit)], [cubit]);
 
   const links = useMemo<WebsiteLinkContext>(
     () => ({
@@ -59,6 +54,7 @@ export function WebsitePage({
   return (
     <ActivityPage
       activity={shown}
+      actions={actions}
       body={
         <WebView
           style={styles.fill}

@@ -4,8 +4,8 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarElevationFor } from '../../../app/appBarTheme';
-import { TOOLBAR_HEIGHT } from '../../../app/ActivityPage';
 import { useControlLabels, useRightToLeft } from '../../../app/providers';
+import { TOOLBAR_HEIGHT } from '../../frame/ActivityPage';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
 

@@ -4,36 +4,48 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
-import { BarIconButton } from '../common/BarIconButton';
-import { SearchAppBar } from '../activities/search/SearchAppBar';
-import { SearchResultsView } from '../activities/search/SearchResultsView';
-import { SearchToolbarAction } from '../activities/search/SearchToolbarAction';
-import { dispatchSearchQuery } from '../activities/search/dispatchSearchQuery';
-import { SearchCubitProvider, useSearchCubit } from '../activities/search/searchScope';
-import { showsResults } from '../activities/search/searchStates';
-import { CrossFade } from '../common/CrossFade';
-import { useCubitState } from '../common/useCubit';
-import { marginStart } from '../common/startSide';
-import { activityLabel, type AppActivity } from '../config/activities';
-import { cssColor } from '../config/colors';
-import type { AppTheme } from '../config/theme';
-import { SearchType } from '../config/enums';
-import { useShopSettingsInTitle } from '../shop/shopApiConfig';
-import { NavigationDrawer, DRAWER_WIDTH } from './NavigationDrawer';
-import { toolbarElevationFor } from './appBarTheme';
-import { PageThemeProvider, useAppConfig, useControlLabels, useRightToLeft } from './providers';
-import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from './slots';
-import type { ToolbarAction } from './toolbarActions';
+import { BarIconButton } from '../../common/BarIconButton';
+import { SearchAppBar } from '../search/SearchAppBar';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchToolbarAction } from '../search/SearchToolbarAction';
+import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
+import { SearchCubitProvider, useSearchCubit } from '../search/searchScope';
+import { showsResults } from '../search/searchStates';
+import { CrossFade } from '../../common/CrossFade';
+import { useCubitState } from '../../common/useCubit';
+import { marginStart } from '../../common/startSide';
+import { activityLabel, type AppActivity } from '../../config/activities';
+import { cssColor } from '../../config/colors';
+import type { AppTheme } from '../../config/theme';
+import { SearchType } from '../../config/enums';
+import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
+import { NavigationDrawer, DRAWER_WIDTH } from '../../app/NavigationDrawer';
+import { toolbarElevationFor } from '../../app/appBarTheme';
+import {
+  PageThemeProvider,
+  useAppConfig,
+  useControlLabels,
+  useRightToLeft,
+} from '../../app/providers';
+import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from '../../app/slots';
+import { configuredToolbarActions, type ToolbarAction } from '../../app/toolbarActions';
 
-export { TOOLBAR_HEIGHT } from './appBarTheme';
+export { TOOLBAR_HEIGHT } from '../../app/appBarTheme';
 
-/** Search first for a searchable activity, then the activity's own actions. */
+/**
+ * Search first for a searchable activity, then the page's own actions (the website page's
+ * refresh), then the activity's configured actions.
+ */
 export function pageActions(
   activity: AppActivity,
   searchAction: ToolbarAction | undefined,
+  pageOwn: readonly ToolbarAction[] = [],
 ): readonly ToolbarAction[] {
-  const own = activity.kind === 'AboutActivity' ? activity.ownActions : activity.actions;
-  return activity.searchType !== SearchType.none && searchAction ? [searchAction, ...own] : own;
+  const configured = configuredToolbarActions(
+    activity.kind === 'AboutActivity' ? activity.ownActions : activity.actions,
+  );
+  const search = activity.searchType !== SearchType.none && searchAction ? [searchAction] : [];
+  return [...search, ...pageOwn, ...configured];
 }
 
 /** Only "none" removes the leading button. */
@@ -41,12 +53,29 @@ export function hasLeadingButton(activity: AppActivity): boolean {
   return activity.navigation !== 'none';
 }
 
-export function ActivityPage({ activity, body }: { activity: AppActivity; body: ReactNode }) {
+const NO_ACTIONS: readonly ToolbarAction[] = [];
+
+/** `actions`: the page's own toolbar actions, shown after search and before the configured ones. */
+export function ActivityPage({
+  activity,
+  body,
+  actions = NO_ACTIONS,
+}: {
+  activity: AppActivity;
+  body: ReactNode;
+  actions?: readonly ToolbarAction[];
+}) {
   return (
     <PageShell activity={activity}>
       {(theme, openDrawer) => (
         <View style={styles.stack}>
-          <PageColumn activity={activity} body={body} theme={theme} openDrawer={openDrawer} />
+          <PageColumn
+            activity={activity}
+            actions={actions}
+            body={body}
+            theme={theme}
+            openDrawer={openDrawer}
+          />
           <MessageOverlaySlot route={activity.route} />
         </View>
       )}
@@ -203,11 +232,13 @@ export function PageDrawer({
 
 function PageColumn({
   activity,
+  actions,
   body,
   theme,
   openDrawer,
 }: {
   activity: AppActivity;
+  actions: readonly ToolbarAction[];
   body: ReactNode;
   theme: AppTheme;
   openDrawer: (() => void) | undefined;
@@ -215,7 +246,7 @@ function PageColumn({
   return (
     <SearchCubitProvider>
       <View style={styles.fill}>
-        <PageAppBar activity={activity} theme={theme} openDrawer={openDrawer} />
+        <PageAppBar activity={activity} pageOwn={actions} theme={theme} openDrawer={openDrawer} />
         <View style={styles.fill}>
           <PageSearchCrossFade body={body} />
         </View>
@@ -238,10 +269,12 @@ function PageSearchCrossFade({ body }: { body: ReactNode }) {
 
 function PageAppBar({
   activity,
+  pageOwn,
   theme,
   openDrawer,
 }: {
   activity: AppActivity;
+  pageOwn: readonly ToolbarAction[];
   theme: AppTheme;
   openDrawer: (() => void) | undefined;
 }) {
@@ -250,7 +283,10 @@ function PageAppBar({
   // With a shop configuration the shop settings button would take the title's place; this app has none.
   useShopSettingsInTitle();
   const foreground = cssColor(theme.iconTheme.color);
-  const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);
+  const actions = useMemo(
+    () => pageActions(activity, SearchToolbarAction, pageOwn),
+    [activity, pageOwn],
+  );
   const onQueryChanged = useCallback(
     (query: string) => dispatchSearchQuery({ activity, config, cubit }, query),
     [activity, config, cubit],
