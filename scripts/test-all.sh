@@ -4,14 +4,21 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/jest.json reports/playwright.json
+rm -f reports/jest.json reports/playwright.json reports/failed-checks.txt
 status=0
-bash scripts/ensure-chromium.sh || status=1
-npx tsc --noEmit || status=1
-npx eslint . || status=1
-node scripts/check-imports.mjs || status=1
-npx prettier --check . || status=1
+# A check outside the two test runners that fails is named here, so the closing line counts it.
+check() {
+  "$@" || {
+    status=1
+    echo "$*" >>reports/failed-checks.txt
+  }
+}
+check bash scripts/ensure-chromium.sh
+check npx tsc --noEmit
+check npx eslint .
+check node scripts/check-imports.mjs
+check npx prettier --check .
 npx jest --ci --json --outputFile=reports/jest.json || status=1
 node scripts/e2e.mjs || status=1
-node scripts/check-production-export.mjs || status=1
+check node scripts/check-production-export.mjs
 exit $status

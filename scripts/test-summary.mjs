@@ -1,4 +1,5 @@
-// Prints one line, "N passed, N failed", summed over the Jest and Playwright JSON reports.
+// Prints one line, "N passed, N failed", summed over the Jest and Playwright JSON reports; each
+// failed check outside them (type check, lint, the production-export grep) counts as one failure.
 import { readFileSync } from 'node:fs';
 
 function read(path) {
@@ -25,5 +26,13 @@ if (pw?.stats) {
 } else {
   failed += 1;
 }
+let failedChecks = [];
+try {
+  failedChecks = readFileSync('reports/failed-checks.txt', 'utf8').split('\n').filter(Boolean);
+} catch {
+  // No file: every check passed.
+}
+for (const name of failedChecks) console.error(`failed check: ${name}`);
+failed += failedChecks.length;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
