@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { setDeveloperLogMirror } from './src/common/developerLog';
+import { loadAllLazyModules } from './src/common/lazyModule';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@sentry/react-native', () => ({
@@ -86,3 +87,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: {},
   };
 });
+
+// The app's lazily fetched code is all there before a test renders, as on a warm start.
+beforeAll(() => loadAllLazyModules());

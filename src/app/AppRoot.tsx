@@ -47,6 +47,7 @@ import {
 import {
   buildRouteTable,
   PHOTO_VIEWER_SCREEN,
+  preloadPages,
   PhotoViewerScreen,
   WEBSITE_PAGE_SCREEN,
   WebsitePageRoute,
@@ -60,6 +61,12 @@ const FONTS = {
   Roboto_500Medium,
   Lato_700Bold,
 };
+
+/** Runs `task` once the app has nothing more urgent to do (the first frame, the first taps). */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 500);
+}
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -179,6 +186,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     activeCrashReporter().registerNavigationContainer(navigationRef);
     onStateChange(navigationRef.getRootState() as NavigationState | undefined);
     void SplashScreen.hideAsync().catch(() => undefined);
+    whenIdle(preloadPages);
   }, [onStateChange]);
 
   const navigationTheme = useMemo(

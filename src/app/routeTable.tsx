@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
-import { GalleryScreen } from '../activities/gallery/GalleryScreen';
-import { WebsitePage } from '../activities/website/WebsitePage';
+import { lazyComponent, lazyModule } from '../common/lazyModule';
 import { PageLoading } from '../common/PageLoading';
 import type { ActivityEntry } from '../config/entries';
 import { useAppConfig } from './providers';
@@ -11,7 +9,6 @@ import { useAppConfig } from './providers';
 // The one place where app/ reaches into activities/: the configured pages and our own pushed
 // pages (the photo viewer, a pushed website page).
 export { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
-export { WebsitePageRoute } from '../activities/website/WebsitePageRoute';
 export { WEBSITE_PAGE_SCREEN } from '../activities/website/websitePageRoute';
 
 // The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
@@ -29,6 +26,28 @@ export function PhotoViewerScreen() {
       <LazyPhotoViewerRoute />
     </Suspense>
   );
+}
+
+// A pushed website page, with its web view.
+export const WebsitePageRoute = lazyComponent(
+  lazyModule(() => import('../activities/website/WebsitePageRoute')),
+  (m) => m.WebsitePageRoute,
+  <PageLoading />,
+);
+
+// Only the start page comes with the first bundle; the other pages arrive when first opened
+// (the gallery's also once the first screen is up, see `preloadPages`).
+export const galleryPageModule = lazyModule(() => import('../activities/gallery/GalleryScreen'));
+const websitePageModule = lazyModule(() => import('../activities/website/WebsitePage'));
+const aboutPageModule = lazyModule(() => import('../activities/about/AboutPage'));
+
+const GalleryScreen = lazyComponent(galleryPageModule, (m) => m.GalleryScreen, <PageLoading />);
+const WebsitePage = lazyComponent(websitePageModule, (m) => m.WebsitePage, <PageLoading />);
+const AboutPage = lazyComponent(aboutPageModule, (m) => m.AboutPage, <PageLoading />);
+
+/** Fetches the code of the pages a first tap on the dashboard most likely opens. */
+export function preloadPages(): void {
+  galleryPageModule.load().catch(() => undefined);
 }
 
 /** The entry the page shows: the first provided entry with the same route, else its own. */

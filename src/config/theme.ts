@@ -1,4 +1,5 @@
-import { MD2DarkTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 import type { TextStyle } from 'react-native';
 
 import { cssColor, estimateBrightness, withOpacity, type Argb } from './colors';

@@ -9,7 +9,6 @@ import {
   type LifecycleSubscription,
 } from '../platform/lifecycle';
 import { hostOf, httpsUri, printableUri, type QueryParams } from './eventsUri';
-import { signEvent } from './signature';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -178,6 +177,8 @@ export class EventsService {
     if (this.settings.enabled !== true) return;
     try {
       const t = String(this.deps.now());
+      // The HMAC code is only needed here, after an ad was shown.
+      const { signEvent } = await import('./signature');
       const signature = signEvent(`${this.settings.appKey}:${t}:admob:i`, this.settings.signingKey);
       const host = hostOf(this.settings.baseUrl);
       const query: QueryParams = [

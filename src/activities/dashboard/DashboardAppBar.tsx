@@ -9,7 +9,7 @@ import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { LazySearchOverlay } from '../search/LazySearchOverlay';
 import { SearchToolbarAction, toolbarContextWithSearch } from '../search/SearchToolbarAction';
 import { useSearchBarBloc } from '../search/searchScope';
 
@@ -76,7 +76,7 @@ export function DashboardAppBar({
       </Animated.View>
       {/* Over the toolbar row only; it does not fade with the row. */}
       <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">
-        <SearchOverlay onQueryChanged={onQueryChanged} height={TOOLBAR_HEIGHT} />
+        <LazySearchOverlay onQueryChanged={onQueryChanged} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { layoutToolbarActions, type ToolbarAction } from '../../app/toolbarActio
 import type { AppActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
-import { SearchOverlay } from './SearchOverlay';
+import { LazySearchOverlay } from './LazySearchOverlay';
 import { toolbarContextWithSearch } from './SearchToolbarAction';
 import { SearchBarProvider, useSearchBarBloc } from './searchScope';
 import { appBarStyles, TOOLBAR_HEIGHT } from '../../app/appBarTheme';
@@ -73,7 +73,7 @@ function SearchAppBarContents({
       </View>
       {/* Closed, it shows nothing and the toolbar below stays usable; open, it covers it. */}
       <View style={[styles.overlay, { height }]} pointerEvents="box-none">
-        <SearchOverlay onQueryChanged={onQueryChanged} height={height} topInset={insets.top} />
+        <LazySearchOverlay onQueryChanged={onQueryChanged} height={height} topInset={insets.top} />
       </View>
     </View>
   );
