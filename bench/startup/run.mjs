@@ -1,5 +1,7 @@
-// Cold start of the web export in Chromium (4x CPU throttling) until the dashboard is painted,
-// next to a bare React Native Web page built by the same toolchain.
+// Cold start of the web export in Chromium (412×915, 4x CPU throttling), next to a bare React
+// Native Web page built by the same toolchain, alternating in one run:
+//   first paint  navigation start → the titles of the first four cards painted
+//   interactive  navigation start → a tap on "Gallery 1" (retried every 50 ms) has opened it
 //   node bench/startup/run.mjs [--no-build] [--runs N]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -16,7 +18,11 @@ const skipBuild = args.includes('--no-build');
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 const CPU_THROTTLING = 4;
-const GOAL_RATIO = 1.5;
+const VIEWPORT = { width: 412, height: 915 };
+const TAP_RETRY_MS = 50;
+const TIMEOUT_MS = 60000;
+const GOALS = { firstPaint: 1.0, interactive: 2.5 };
+const TITLES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4'];
 
 if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error('--runs needs a positive whole number');
@@ -27,16 +33,27 @@ const targets = [
   {
     name: 'app',
     out: path.join(repoRoot, 'dist-bench/app'),
-    cwd: repoRoot,
-    outArg: 'dist-bench/app',
-    marker: { selector: '[role="heading"], h1, h2, h3, h4, h5, h6', text: 'Dashboard' },
+    // The same export `npm run serve` makes, pre-rendered first screen included.
+    build: () => ['node', ['scripts/export-web.mjs', 'dist-bench/app'], repoRoot],
+    opened: { heading: 'Gallery 1', path: '/photogallery_1623502657_e9907d1f36' },
   },
   {
     name: 'minimal',
     out: path.join(repoRoot, 'dist-bench/minimal'),
-    cwd: path.join(here, 'minimal'),
-    outArg: '../../../dist-bench/minimal',
-    marker: { selector: '*', text: 'Minimal ready' },
+    build: () => [
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        '../../../dist-bench/minimal',
+      ],
+      path.join(here, 'minimal'),
+    ],
+    opened: { heading: 'Gallery opened', path: null },
   },
 ];
 
@@ -46,11 +63,8 @@ function build(target) {
   // Measure the regular release build, not the one the browser tests use.
   const env = { ...process.env, CI: '1' };
   delete env.QUORVANE_TEST_BUILD;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', target.outArg],
-    { cwd: target.cwd, env, encoding: 'utf8' },
-  );
+  const [command, commandArgs, cwd] = target.build();
+  const result = spawnSync(command, commandArgs, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0 || !existsSync(path.join(target.out, 'index.html'))) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
@@ -58,73 +72,130 @@ function build(target) {
   }
 }
 
-// Runs in the page before any of its scripts. textContent is checked first because it does not
-// force a layout, so watching does not slow down the render it is timing.
-function watchForMarker({ selector, text }) {
-  const shown = () => {
-    if (!document.body || !document.body.textContent.includes(text)) return false;
-    if (!document.body.innerText.includes(text)) return false;
-    for (const el of document.querySelectorAll(selector)) {
-      if (el.textContent.trim() !== text || el.closest('[aria-hidden="true"]')) continue;
-      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+// Runs in the page before any of its scripts. Each element that holds one of the titles gets an
+// `elementtiming` attribute as it is inserted (mutation callbacks run before the next frame), so
+// Chromium reports the frame that painted it. An element counts once it is painted inside the
+// viewport; the earliest element per title counts, and first paint is the last title's.
+
+function watchPage({ titles, opened }) {
+  const wanted = new Set(titles);
+  window.__titlePaint = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const title = entry.identifier;
+      if (!wanted.has(title) || entry.intersectionRect.width === 0) continue;
+      const time = entry.renderTime || entry.loadTime;
+      if (!(title in window.__titlePaint) || time < window.__titlePaint[title]) {
+        window.__titlePaint[title] = time;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const tag = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const candidates = [node, ...node.querySelectorAll('*')];
+    for (const el of candidates) {
+      if (el.childElementCount !== 0) continue;
+      const text = el.textContent.trim();
+      // The closed drawer's menu holds the same titles; it is painted, but under the page.
+      if (wanted.has(text) && !el.hasAttribute('elementtiming') && !el.closest('[role="menu"]')) {
+        el.setAttribute('elementtiming', text);
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) tag(n.nodeType === Node.TEXT_NODE ? n.parentElement : n);
+      if (r.type === 'characterData') tag(r.target.parentElement);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  // The gallery is open once its heading is drawn (and, for the app, its address is shown).
+  const isOpen = () => {
+    if (opened.path && location.pathname !== opened.path) return false;
+    for (const el of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
+      if (el.textContent.trim() !== opened.heading || el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.right > 0 && r.left < innerWidth && el.checkVisibility()) return true;
     }
     return false;
   };
-  let done = false;
-  const check = () => {
-    if (done || !shown()) return;
-    done = true;
-    observer.disconnect();
-    window.__markerInDom = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (window.__firstPaint = performance.now()), 0));
+  const poll = () => {
+    if (window.__opened !== undefined) return;
+    if (isOpen()) {
+      requestAnimationFrame(() => setTimeout(() => (window.__opened = performance.now()), 0));
+      return;
+    }
+    requestAnimationFrame(poll);
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
-  document.addEventListener('DOMContentLoaded', check);
+  requestAnimationFrame(poll);
 }
 
-async function measureOnce(browser, target, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+async function openPage(browser, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(watchPage, { titles: TITLES, opened: target.opened });
+  const page = await context.newPage();
   const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+// Where the first title sits once the page has settled: the tap point of the measured loads.
+async function findTapPoint(browser, target) {
+  const { context, page } = await openPage(browser, target);
   try {
-    await context.addInitScript(watchForMarker, target.marker);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(target.url);
+    const button = page.getByRole('button', { name: TITLES[0], exact: true }).first();
+    await button.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(500);
+    const box = await button.boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureOnce(browser, target) {
+  const { context, page, errors } = await openPage(browser, target);
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    const response = await page.goto(url, { waitUntil: 'commit', timeout: 60000 });
-    if (!response || !response.ok()) throw new Error(`HTTP ${response?.status()} for ${url}`);
-    try {
-      await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 60000 });
-    } catch (error) {
-      const body = await page
-        .evaluate(() => document.body?.innerText.slice(0, 300))
-        .catch(() => '');
+    const response = await page.goto(target.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    if (!response || !response.ok())
+      throw new Error(`HTTP ${response?.status()} for ${target.url}`);
+    const deadline = Date.now() + TIMEOUT_MS;
+    const fail = async (what) => {
+      const body = await page.evaluate(() => document.body?.innerText.slice(0, 300));
       throw new Error(
-        `${target.name}: "${target.marker.text}" was not painted within 60 s` +
+        `${target.name}: ${what} within ${TIMEOUT_MS / 1000} s` +
           (errors.length ? `; page errors: ${errors.join(' | ')}` : '') +
           `; page text: ${JSON.stringify(body)}`,
-        { cause: error },
       );
+    };
+    // A user who taps the first card once the titles are there, until it answers. (Chromium
+    // stops reporting element paints after the first input, so the taps start after them.)
+    const paintedTitles = (titles) => titles.every((t) => window.__titlePaint[t] !== undefined);
+    while (!(await page.evaluate(paintedTitles, TITLES))) {
+      if (Date.now() > deadline) await fail('the titles were not painted');
+      await new Promise((resolve) => setTimeout(resolve, TAP_RETRY_MS));
     }
-    // The paint entry is queued once the frame is presented, which can be after __firstPaint.
-    const fcp = await page
-      .waitForFunction(
-        () =>
-          performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-            ?.startTime,
-        null,
-        { timeout: 5000 },
-      )
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    const firstPaint = await page.evaluate(() => window.__firstPaint);
-    return { firstPaint, fcp };
+    for (;;) {
+      if (Date.now() > deadline) await fail(`"${TITLES[0]}" did not open`);
+      await page.mouse.click(target.tap.x, target.tap.y);
+      await new Promise((resolve) => setTimeout(resolve, TAP_RETRY_MS));
+      if (await page.evaluate(() => window.__opened !== undefined)) break;
+    }
+    const result = await page.evaluate(() => {
+      const fcp = performance
+        .getEntriesByType('paint')
+        .find((e) => e.name === 'first-contentful-paint');
+      return { titles: window.__titlePaint, interactive: window.__opened, fcp: fcp?.startTime };
+    });
+    const painted = TITLES.map((t) => result.titles[t]);
+    return {
+      firstPaint: Math.max(...painted),
+      interactive: result.interactive,
+      fcp: result.fcp ?? null,
+    };
   } finally {
     await context.close();
   }
@@ -152,19 +223,21 @@ async function main() {
       target.results = [];
     }
     browser = await launchChromium();
+    for (const target of targets) target.tap = await findTapPoint(browser, target);
 
     // One unrecorded load each first, so the first recorded run does not also pay for the
     // browser's own start-up and the disk cache of the export files.
-    for (const target of targets) await measureOnce(browser, target, target.url);
+    for (const target of targets) await measureOnce(browser, target);
 
     for (let i = 0; i < RUNS; i++) {
       // Alternate which target goes first so drift in machine load hits both equally.
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order) {
-        const result = await measureOnce(browser, target, target.url);
+        const result = await measureOnce(browser, target);
         target.results.push(result);
         console.log(
-          `  run ${i + 1} ${target.name.padEnd(7)} first paint ${ms(result.firstPaint)} ms, FCP ${ms(result.fcp)} ms`,
+          `  run ${i + 1} ${target.name.padEnd(7)} first paint ${ms(result.firstPaint)} ms, ` +
+            `interactive ${ms(result.interactive)} ms, FCP ${ms(result.fcp)} ms`,
         );
       }
     }
@@ -173,21 +246,30 @@ async function main() {
     for (const server of servers) server.close();
   }
 
-  console.log(`\ncold load, ${CPU_THROTTLING}x CPU throttling, ${RUNS} runs each (ms)`);
-  console.log(`${'target'.padEnd(8)} ${'runs'.padEnd(RUNS * 6)} median  FCP median`);
+  console.log(
+    `\ncold load, ${VIEWPORT.width}×${VIEWPORT.height}, ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} (ms)`,
+  );
+  console.log(
+    `${'target'.padEnd(8)} ${'first paint'.padStart(12)} ${'interactive'.padStart(12)} ${'FCP'.padStart(6)}`,
+  );
   for (const target of targets) {
-    target.median = median(target.results.map((r) => r.firstPaint));
-    target.fcpMedian = median(target.results.map((r) => r.fcp));
-    const runs = target.results.map((r) => ms(r.firstPaint).padStart(5)).join(' ');
+    for (const key of ['firstPaint', 'interactive', 'fcp']) {
+      target[key] = median(target.results.map((r) => r[key]));
+    }
     console.log(
-      `${target.name.padEnd(8)} ${runs.padEnd(RUNS * 6)} ${ms(target.median).padStart(6)}  ${ms(target.fcpMedian).padStart(10)}`,
+      `${target.name.padEnd(8)} ${ms(target.firstPaint).padStart(12)} ${ms(target.interactive).padStart(12)} ${ms(target.fcp).padStart(6)}`,
     );
   }
   const [app, minimal] = targets;
-  const ratio = app.median / minimal.median;
-  console.log(
-    `\nstartup: app ${ms(app.median)} ms, minimal ${ms(minimal.median)} ms, ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL_RATIO})`,
-  );
+  for (const [key, label] of [
+    ['firstPaint', 'first paint'],
+    ['interactive', 'interactive'],
+  ]) {
+    console.log(
+      `startup ${label}: app ${ms(app[key])} ms, bare page ${ms(minimal[key])} ms, ` +
+        `ratio ${(app[key] / minimal[key]).toFixed(2)} (goal ≤ ${GOALS[key].toFixed(1)})`,
+    );
+  }
 }
 
 main().then(
