@@ -8,9 +8,15 @@ import {
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;
 
-/** Stands in for the interstitial manager until the ads arrive: the ping reply may change it. */
-export const interstitialInterval: InterstitialIntervalHolder = {
+/**
+ * Stands in for the interstitial manager until the ads arrive: the ping reply may change its
+ * interval, the message refresh its excluded routes.
+ */
+export const interstitialInterval: InterstitialIntervalHolder & {
+  readonly excludedRoutes: string[];
+} = {
   minShowIntervalMs: DEFAULT_INTERSTITIAL_INTERVAL_MS,
+  excludedRoutes: [],
 };
 
 /** The ads start-up; it catches its own failures, so it always completes. */

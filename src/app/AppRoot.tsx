@@ -19,11 +19,15 @@ import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
 import type { AppConfig, AppStateHolder } from '../config/records';
 import { activeCrashReporter } from '../events/crashReporting';
+import { GamificationProvider } from '../messages/gamificationContext';
+import { RatePromptProvider } from '../rating/rateAppContext';
+import { RateDialogHost } from '../rating/RateDialogHost';
 import type { LocaleSource } from '../platform/locale';
 import { localeSource as defaultLocaleSource } from '../platform/locale';
 import type { OrientationControl } from '../platform/orientation';
 import { orientationControl as defaultOrientation } from '../platform/orientation';
 import { appNavigator } from './appNavigator';
+import type { Engagement } from './engagement';
 import { RootGestureView } from './RootGestureView';
 import { controlLabelsFor } from './controlLabels';
 import { isRightToLeft, resolveSupportedLocales } from './locale';
@@ -73,20 +77,32 @@ export interface AppRootProps {
   readonly appState: AppStateHolder;
   readonly orientation?: OrientationControl;
   readonly locales?: LocaleSource;
+  /** The rate prompt and the message holder; screen tests may leave them out. */
+  readonly engagement?: Engagement;
 }
 
 /** The root view: the app-wide providers around the application. */
-export function AppRoot({ config, orientation = defaultOrientation, locales }: AppRootProps) {
+export function AppRoot({
+  config,
+  orientation = defaultOrientation,
+  locales,
+  engagement,
+}: AppRootProps) {
   return (
     <RootGestureView>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
           <RouteStatusProvider orientation={orientation}>
-            <PaperProvider theme={config.theme.paper}>
-              <SnackBarHost>
-                <AppWidget locales={locales ?? defaultLocaleSource} />
-              </SnackBarHost>
-            </PaperProvider>
+            <GamificationProvider cubit={engagement?.gamification}>
+              <RatePromptProvider prompt={engagement?.ratePrompt}>
+                <PaperProvider theme={config.theme.paper}>
+                  <SnackBarHost>
+                    <AppWidget locales={locales ?? defaultLocaleSource} />
+                    {engagement ? <RateDialogHost dialogs={engagement.ratePrompt.dialogs} /> : null}
+                  </SnackBarHost>
+                </PaperProvider>
+              </RatePromptProvider>
+            </GamificationProvider>
           </RouteStatusProvider>
         </AppConfigProvider>
       </SafeAreaProvider>

@@ -12,6 +12,7 @@ test('start-up runs once per process, however often it is asked', async () => {
     storage: new FakeKeyValueStorage(),
     initializeAds: jest.fn(async () => undefined),
     runRootView: jest.fn(),
+    createEngagement: jest.fn(() => undefined),
   };
   await Promise.all([main(services), main(services)]);
   await main(services);
@@ -19,4 +20,5 @@ test('start-up runs once per process, however often it is asked', async () => {
   expect(crash.steps.filter((s) => s === 'start')).toHaveLength(1);
   expect(services.initializeAds).toHaveBeenCalledTimes(1);
   expect(services.runRootView).toHaveBeenCalledTimes(1);
+  expect(services.createEngagement).toHaveBeenCalledTimes(1);
 });

@@ -27,6 +27,7 @@ import {
 import { ShopApiConfigOverride } from '../shop/shopApiConfig';
 import { appNavigator } from './appNavigator';
 import { AppRoot } from './AppRoot';
+import { createEngagement, type Engagement } from './engagement';
 import { runRootView } from './rootView';
 import type { ReactElement } from 'react';
 
@@ -38,6 +39,11 @@ export interface StartupServices {
   readonly storage: RawKeyValueStorage;
   readonly initializeAds: (config: AppConfig) => Promise<void>;
   readonly runRootView: (root: ReactElement) => void;
+  /** The rate prompt and the message holder, made with the root (after the ads start-up). */
+  readonly createEngagement: (
+    config: AppConfig,
+    appState: AppStateHolder,
+  ) => Engagement | undefined;
 }
 
 export const defaultStartupServices: StartupServices = {
@@ -47,6 +53,7 @@ export const defaultStartupServices: StartupServices = {
   storage: asyncStorageBackend,
   initializeAds: defaultInitializeAds,
   runRootView,
+  createEngagement: (config, appState) => createEngagement(config, appState),
 };
 
 export function createAppStateHolder(storage: RawKeyValueStorage): AppStateHolder {
@@ -105,9 +112,10 @@ export function showFirstScreen(
       developerLog('Firebase init(analytics) failed');
       developerLog(String(error));
     });
+  const engagement = services.createEngagement(config, appState);
   services.runRootView(
     <ShopApiConfigOverride value={config.ecommerceApi}>
-      <AppRoot config={config} appState={appState} />
+      <AppRoot config={config} appState={appState} engagement={engagement} />
     </ShopApiConfigOverride>,
   );
   startAnalytics(config);

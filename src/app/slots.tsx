@@ -1,6 +1,8 @@
 import type { AppActivity } from '../config/activities';
+import { GamificationOverlay } from '../messages/GamificationOverlay';
+import { RateCheck } from '../rating/RateCheck';
 
-// Named places in the page frame that later features fill; until then they show nothing.
+// Named places in the page frame that features fill.
 
 /** The bottom banner-ad slot. */
 export function BannerSlot(_props: { activity: AppActivity }) {
@@ -8,11 +10,11 @@ export function BannerSlot(_props: { activity: AppActivity }) {
 }
 
 /** The in-app message overlay of one route. */
-export function MessageOverlaySlot(_props: { route: string }) {
-  return null;
+export function MessageOverlaySlot({ route }: { route: string }) {
+  return <GamificationOverlay route={route} />;
 }
 
 /** The rate prompt's check after each frame of a page. */
 export function RateCheckSlot() {
-  return null;
+  return <RateCheck />;
 }

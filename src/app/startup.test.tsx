@@ -32,6 +32,10 @@ function services(overrides: Partial<StartupServices> = {}) {
     initializeAds: async () => {
       steps.push('ads');
     },
+    createEngagement: () => {
+      steps.push('engagement');
+      return undefined;
+    },
     runRootView: () => steps.push('root'),
     ...overrides,
   };
@@ -54,7 +58,8 @@ describe('start-up', () => {
     expect(printed).toEqual([]);
     expect(crash.steps).toEqual(['start', 'started', 'scope']);
     await flush();
-    expect(steps.slice(0, 2)).toEqual(['ads', 'root']);
+    // The message holder reads the events service, so it is made after the ads start-up.
+    expect(steps.slice(0, 3)).toEqual(['ads', 'engagement', 'root']);
     expect(steps).toContain('agent:logEventWithParameters');
   });
 

@@ -11,7 +11,10 @@ export class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
 
-  constructor(initial: S) {
+  constructor(
+    initial: S,
+    private readonly equals: (a: S, b: S) => boolean = dequal,
+  ) {
     this.current = initial;
   }
 
@@ -24,7 +27,7 @@ export class Cubit<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || dequal(next, this.current)) return;
+    if (this.closed || this.equals(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

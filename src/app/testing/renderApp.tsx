@@ -8,11 +8,15 @@ import { fakeLocaleSource } from '../../platform/locale/fake';
 import { FakeOrientationControl } from '../../platform/orientation/fake';
 import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import { AppRoot } from '../AppRoot';
+import type { Engagement } from '../engagement';
 
 /** Renders the whole app as start-up mounts it, with fakes at the platform seams. */
 export function renderApp(
   config: AppConfig = buildAppConfig(),
-  { deviceLocales = ['en-US'] }: { deviceLocales?: readonly string[] } = {},
+  {
+    deviceLocales = ['en-US'],
+    engagement,
+  }: { deviceLocales?: readonly string[]; engagement?: Engagement } = {},
 ) {
   const agent = new FakeAnalyticsAgent();
   setAnalyticsAgent(agent);
@@ -24,6 +28,7 @@ export function renderApp(
         appState={{ preferences: new Promise(() => undefined) }}
         orientation={orientation}
         locales={fakeLocaleSource(deviceLocales)}
+        engagement={engagement}
       />
     </ShopApiConfigOverride>,
   );

@@ -20,6 +20,10 @@ describe('preference store', () => {
     expect(store.getBool('rateApp_doNotOpenAgain')).toBeUndefined();
     expect(store.getInt('fraction')).toBeUndefined();
     expect(store.getBool('missing')).toBeUndefined();
+    // Present under a type of its own, as the rate prompt needs to tell apart from absent.
+    expect(store.has('rateApp_doNotOpenAgain')).toBe(true);
+    expect(store.has('rateApp_minimumDate')).toBe(false);
+    expect(store.has('missing')).toBe(false);
   });
 
   test('writes are read back and reach the storage', async () => {

@@ -15,6 +15,10 @@ class MemoryBackedPreferenceStore implements PreferenceStore {
     private readonly storage: RawKeyValueStorage,
   ) {}
 
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
   getBool(key: string): boolean | undefined {
     const v = this.values.get(key);
     return typeof v === 'boolean' ? v : undefined;

@@ -3,6 +3,8 @@
  * A stored value of the wrong type, or one that does not parse, reads as absent.
  */
 export interface PreferenceStore {
+  /** Whether a readable value of any type is stored under the key. */
+  has(key: string): boolean;
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;

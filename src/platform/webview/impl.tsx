@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { dispatchBridgeCall, NATIVE_BRIDGE_SCRIPT, sameOrigin } from './bridge';
 import { WebHistory } from './history';
 import { packagedPageModule } from './packagedPages';
 import { NavigationDecision, type WebViewController, type WebViewProps } from './types';
@@ -23,6 +24,8 @@ export function PlatformWebView({
   onLoadError,
   onProgress,
   onNavigation,
+  scriptHandlers,
+  clearCache = false,
   style,
 }: WebViewProps) {
   const ref = useRef<WebView>(null);
@@ -101,8 +104,19 @@ export function PlatformWebView({
       onLoadEnd={onLoadStop}
       onError={(e) => onLoadError(e.nativeEvent.description)}
       onNavigationStateChange={onStateChange}
+      {...(scriptHandlers
+        ? {
+            injectedJavaScriptBeforeContentLoaded: NATIVE_BRIDGE_SCRIPT,
+            // Only the view's own page may call the handlers.
+            onMessage: (e: { nativeEvent: { url: string; data: string } }) => {
+              if (sameOrigin(e.nativeEvent.url, initialUrl)) {
+                dispatchBridgeCall(e.nativeEvent.data, scriptHandlers);
+              }
+            },
+          }
+        : {})}
       mediaPlaybackRequiresUserAction={false}
-      cacheEnabled
+      cacheEnabled={!clearCache}
       // Android: no wide viewport, no overview mode.
       scalesPageToFit={false}
       // iOS.

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { View } from 'react-native';
 
 import { assetRegistry } from '../../config/generated/assetRegistry';
+import { dispatchBridgeCall } from './bridge';
 import { WebHistory } from './history';
-import { ERROR_PAGE_PATH, packagedPageModule } from './packagedPages';
+import { ERROR_PAGE_PATH, MESSAGE_ERROR_PAGE_PATH, packagedPageModule } from './packagedPages';
 import { NavigationDecision, type WebViewController, type WebViewProps } from './types';
 
 // Packaged pages are plain documents of our own origin: no scripts, no forms, no top navigation.
@@ -25,7 +26,7 @@ let packagedByUrl: Map<string, string> | undefined;
 function packagedPathOf(url: string): string | undefined {
   if (!packagedByUrl) {
     packagedByUrl = new Map();
-    for (const path of [ERROR_PAGE_PATH, ...Object.keys(assetRegistry)]) {
+    for (const path of [ERROR_PAGE_PATH, MESSAGE_ERROR_PAGE_PATH, ...Object.keys(assetRegistry)]) {
       const served = packagedPageUrl(path);
       if (served) packagedByUrl.set(served, path);
     }
@@ -55,15 +56,30 @@ export function PlatformWebView({
   onLoadError,
   onProgress,
   onNavigation,
+  scriptHandlers,
   style,
 }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(new WebHistory());
   const seq = useRef(0);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const callbacks = useRef({ onLoadStop, onLoadError, onProgress, onNavigation });
+  const callbacks = useRef({ onLoadStop, onLoadError, onProgress, onNavigation, scriptHandlers });
   useLayoutEffect(() => {
-    callbacks.current = { onLoadStop, onLoadError, onProgress, onNavigation };
+    callbacks.current = { onLoadStop, onLoadError, onProgress, onNavigation, scriptHandlers };
   });
+
+  const withHandlers = scriptHandlers !== undefined;
+  useEffect(() => {
+    if (!withHandlers) return undefined;
+    // A page reaches its parent only by a posted message; take those of our own frame alone.
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+      dispatchBridgeCall(event.data, callbacks.current.scriptHandlers);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [withHandlers]);
 
   /** Shows an address; answers false when it is neither packaged nor a web address. */
   const show = useCallback((address: string) => {
@@ -153,6 +169,7 @@ export function PlatformWebView({
     <View style={style}>
       {shown ? (
         <iframe
+          ref={frameRef}
           key={shown.seq}
           src={shown.url}
           title="Web page"

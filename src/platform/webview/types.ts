@@ -32,6 +32,13 @@ export interface WebViewProps {
   /** Integer percent, 0 to 100. */
   readonly onProgress: (percent: number) => void;
   readonly onNavigation: (request: NavigationRequest) => NavigationDecisionCode;
+  /**
+   * Named handlers the page may call through the app's bridge; only the view's own page (on the
+   * web, its own frame) reaches them, and only with the bridge's exact message.
+   */
+  readonly scriptHandlers?: Readonly<Record<string, (args: readonly unknown[]) => void>>;
+  /** Start without the web cache of earlier views. */
+  readonly clearCache?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 

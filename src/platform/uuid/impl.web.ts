@@ -1,0 +1,18 @@
+import type { UuidSource } from './types';
+
+/** Version-4 UUID from 16 random bytes (randomUUID exists only on secure pages). */
+export function uuidFromBytes(bytes: Uint8Array): string {
+  const b = Array.from(bytes.slice(0, 16));
+  b[6] = ((b[6] ?? 0) & 0x0f) | 0x40;
+  b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
+  const hex = b.map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+export const uuidSource = {
+  randomUuid: () => {
+    const crypto = globalThis.crypto;
+    if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+    return uuidFromBytes(crypto.getRandomValues(new Uint8Array(16)));
+  },
+} satisfies UuidSource;

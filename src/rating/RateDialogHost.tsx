@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useCubitState } from '../common/useCubit';
+import type { OpenRateDialog, RateDialogCubit } from './rateDialog';
+
+/** Draws the rate dialog above every page while one is open. */
+export function RateDialogHost({ dialogs }: { dialogs: RateDialogCubit }) {
+  const open = useCubitState(dialogs);
+  return (
+    <Portal>{open ? <RateDialog key={open.id} open={open} dialogs={dialogs} /> : null}</Portal>
+  );
+}
+
+function RateDialog({ open, dialogs }: { open: OpenRateDialog; dialogs: RateDialogCubit }) {
+  const { request, id } = open;
+  // One press per dialog: a second tap while the choice is saved would save it twice.
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Dialog visible onDismiss={() => dialogs.dismiss(id, undefined)} style={styles.dialog}>
+      <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.message}>
+          <Text style={styles.messageText}>{request.message}</Text>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions style={styles.actions}>
+        {request.buttons.map((button) => (
+          <Button
+            key={button.label}
+            disabled={pressed}
+            uppercase={false}
+            accessibilityLabel={button.label}
+            onPress={() => {
+              setPressed(true);
+              void button.onPress((answer) => dialogs.dismiss(id, answer));
+            }}
+          >
+            {button.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  message: { paddingHorizontal: 24, paddingBottom: 8 },
+  messageText: { fontSize: 16, lineHeight: 22 },
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+});
