@@ -12,7 +12,7 @@ import { RateAppService } from '../rating/RateAppService';
 import { RateDialogCubit } from '../rating/rateDialog';
 import { appNavigator, resetAppNavigatorForTests } from './appNavigator';
 import type { Engagement } from './engagement';
-import { navigationRef } from './navigationRef';
+import { navigationRef, rootNavigator } from './navigationRef';
 import { renderApp } from './testing/renderApp';
 
 const config = buildAppConfig();
@@ -57,7 +57,7 @@ function setUp({ reply = {}, rateDue = false } = {}) {
 async function openRoute(route: string) {
   const entry = config.activities.find((e) => e.activity.route === route)!;
   await act(async () => {
-    await appNavigator().navigateToActivity(entry.activity);
+    await appNavigator().navigateToActivity(entry.activity, rootNavigator);
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
@@ -106,8 +106,9 @@ describe('the message overlay', () => {
     await act(() => gamification.refresh());
     expect(await screen.findByText('Some text')).toBeTruthy();
     await openRoute(GALLERY_2);
-    // The gallery below keeps its overlay; the page on top shows nothing.
-    expect(screen.getAllByText('Some text')).toHaveLength(1);
+    // The gallery below keeps its overlay (hidden under the new page); the page on top has none.
+    expect(screen.queryByText('Some text')).toBeNull();
+    expect(screen.queryAllByText('Some text', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('a route written differently does not match', async () => {
