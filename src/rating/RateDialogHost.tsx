@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCubitState } from '../common/useCubit';
@@ -19,28 +19,31 @@ function RateDialog({ open, dialogs }: { open: OpenRateDialog; dialogs: RateDial
   const [pressed, setPressed] = useState(false);
   return (
     <Dialog visible onDismiss={() => dialogs.dismiss(id, undefined)} style={styles.dialog}>
-      <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>
-      <Dialog.ScrollArea style={styles.scrollArea}>
-        <ScrollView contentContainerStyle={styles.message}>
-          <Text style={styles.messageText}>{request.message}</Text>
-        </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions style={styles.actions}>
-        {request.buttons.map((button) => (
-          <Button
-            key={button.label}
-            disabled={pressed}
-            uppercase={false}
-            accessibilityLabel={button.label}
-            onPress={() => {
-              setPressed(true);
-              void button.onPress((answer) => dialogs.dismiss(id, answer));
-            }}
-          >
-            {button.label}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      {/* Screen readers hear a modal dialog named by its title. */}
+      <View role="dialog" aria-modal aria-label={request.title} accessibilityViewIsModal>
+        <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.message}>
+            <Text style={styles.messageText}>{request.message}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={styles.actions}>
+          {request.buttons.map((button) => (
+            <Button
+              key={button.label}
+              disabled={pressed}
+              uppercase={false}
+              accessibilityLabel={button.label}
+              onPress={() => {
+                setPressed(true);
+                void button.onPress((answer) => dialogs.dismiss(id, answer));
+              }}
+            >
+              {button.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </View>
     </Dialog>
   );
 }
