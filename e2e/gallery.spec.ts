@@ -4,7 +4,7 @@ import { collectDeveloperLog } from './devlog';
 
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 
-test('a gallery paints its fifteen thumbnails; the seventh opens the viewer on it', async ({
+test('a gallery paints its fifteen thumbnails at their cell size; the seventh opens the viewer on the full picture', async ({
   page,
 }) => {
   const log = collectDeveloperLog(page);
@@ -26,6 +26,14 @@ test('a gallery paints its fifteen thumbnails; the seventh opens the viewer on i
   );
   expect(Math.abs(first!.width - first!.height)).toBeLessThan(1);
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
+  // Thumbnails: no picture decodes more than twice the pixels its cell shows.
+  const decodedPerCell = await images.evaluateAll((els) =>
+    (els as HTMLImageElement[]).map((img) => {
+      const r = img.getBoundingClientRect();
+      return (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2);
+    }),
+  );
+  for (const ratio of decodedPerCell) expect(ratio).toBeLessThanOrEqual(2);
 
   const navigations = () => log.filter((l) => l.includes('"v3-navigation"'));
   const before = navigations().length;
@@ -33,4 +41,13 @@ test('a gallery paints its fifteen thumbnails; the seventh opens the viewer on i
   await expect(page).toHaveURL(`${GALLERY_1}/view/6`);
   await expect.poll(() => navigations().length).toBe(before + 1);
   expect(navigations().at(-1)).toContain('"to":"GalleryActivity"');
+  // The viewer shows the packaged picture itself.
+  const viewerImages = page.getByLabel('Photo viewer').locator('img');
+  await expect
+    .poll(() =>
+      viewerImages.evaluateAll((els) =>
+        Math.max(0, ...(els as HTMLImageElement[]).map((img) => img.naturalWidth)),
+      ),
+    )
+    .toBe(1080);
 });

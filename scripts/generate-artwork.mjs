@@ -21,6 +21,12 @@ const H = 1920;
 const MAX_BYTES = 400_000;
 const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' };
 const PER_GALLERY = 15;
+// The gallery grid's thumbnails: square centre crops at 1, 2 and 3 times this edge, so Metro
+// hands each screen density its own (a grid cell is about 140 points wide on a phone).
+const THUMBNAILS_DIR = 'assets/thumbnails';
+const THUMBNAIL_EDGE = 160;
+const THUMBNAIL_SCALES = [1, 2, 3];
+const THUMBNAIL_JPEG = { quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' };
 
 // ---------------------------------------------------------------------------------------------
 // Seeded randomness
@@ -1317,6 +1323,37 @@ async function removeStale(index) {
   }
 }
 
+function thumbnailFile(folder, name, scale) {
+  const gallery = folder.slice(ASSETS_DIR.length + 1);
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return `${THUMBNAILS_DIR}/${gallery}/${name.replace(/\.jpg$/i, `${suffix}.jpg`)}`;
+}
+
+/** Writes the thumbnails of every gallery picture from its packaged file; drops stale ones. */
+async function writeThumbnails(index) {
+  const jobs = [];
+  const keep = new Set();
+  for (const { folder, photos } of index) {
+    for (const name of photos) {
+      for (const scale of THUMBNAIL_SCALES) {
+        const file = thumbnailFile(folder, name, scale);
+        keep.add(file);
+        jobs.push({ source: `${folder}/${name}`, file, edge: THUMBNAIL_EDGE * scale });
+      }
+    }
+  }
+  await pool(jobs, Math.max(2, Math.min(8, os.availableParallelism())), async (job) => {
+    const jpeg = await sharp(path.join(ROOT, job.source))
+      .resize(job.edge, job.edge, { fit: 'cover', position: 'centre' })
+      .jpeg(THUMBNAIL_JPEG)
+      .toBuffer();
+    await writeIfChanged(path.join(ROOT, job.file), jpeg);
+  });
+  for (const file of await listAssets(THUMBNAILS_DIR)) {
+    if (!keep.has(file)) await fs.rm(path.join(ROOT, file));
+  }
+}
+
 async function listAssets(dir = ASSETS_DIR) {
   const entries = await fs.readdir(path.join(ROOT, dir), { withFileTypes: true }).catch(() => []);
   const files = [];
@@ -1362,6 +1399,23 @@ function galleryFilesSource(index) {
   return lines.join('\n');
 }
 
+function thumbnailRegistrySource(index) {
+  const lines = [
+    HEADER,
+    '',
+    "// The gallery grid's picture for each packaged picture (Metro picks the screen's density).",
+    'export const thumbnailRegistry: Readonly<Record<string, number>> = {',
+  ];
+  for (const { folder, photos } of index) {
+    for (const name of photos) {
+      const file = thumbnailFile(folder, name, 1);
+      lines.push(`  ${quote(`${folder}/${name}`)}: require(${quote(`../../../${file}`)}),`);
+    }
+  }
+  lines.push('};', '');
+  return lines.join('\n');
+}
+
 function assetRegistrySource(files) {
   const lines = [
     HEADER,
@@ -1402,10 +1456,15 @@ async function main() {
     await writeIfChanged(path.join(ROOT, job.file), jpeg);
   });
   await removeStale(index);
+  await writeThumbnails(index);
 
   const assets = (await listAssets()).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   await writeIfChanged(path.join(GENERATED_DIR, 'galleryFiles.ts'), galleryFilesSource(index));
   await writeIfChanged(path.join(GENERATED_DIR, 'assetRegistry.ts'), assetRegistrySource(assets));
+  await writeIfChanged(
+    path.join(GENERATED_DIR, 'thumbnailRegistry.ts'),
+    thumbnailRegistrySource(index),
+  );
 
   let total = 0;
   let largest = ['', 0];

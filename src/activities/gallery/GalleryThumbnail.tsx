@@ -9,6 +9,7 @@ import { materialGlyphName } from '../../common/ActivityIcon';
 import type { GalleryPhoto } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import { assetRegistry } from '../../config/generated/assetRegistry';
+import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
 
 // The configuration's code point of the picture-failed glyph.
 const BROKEN_PICTURE_CODE_POINT = 57911;
@@ -21,7 +22,8 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 /** One picture of the grid, covering its cell; the hero id is the index as text. */
 export function GalleryThumbnail({ index, photo }: { index: number; photo: GalleryPhoto }) {
   const theme = usePageTheme();
-  const asset = assetRegistry[photo.image];
+  // The packaged thumbnail (the viewer and the crop take the full picture); else the picture.
+  const asset = thumbnailRegistry[photo.image] ?? assetRegistry[photo.image];
   const [status, setStatus] = useState<LoadStatus>(asset === undefined ? 'failed' : 'loading');
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const [spinnerGone, setSpinnerGone] = useState(false);
