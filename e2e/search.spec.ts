@@ -118,3 +118,34 @@ test('any text is safe to type, and the grid keeps its scroll offset under the r
   expect(await visibleScrollTop(page)).toBe(offset);
   expect(errors).toEqual([]);
 });
+
+test('the results scroll only as far as the last hit; the grid comes back at its offset', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await scrollDashboard(page, 600);
+  // Buttons get their events directly: a click would first scroll the toolbar into view.
+  await page.getByRole('button', { name: 'Search', exact: true }).dispatchEvent('click');
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await page.keyboard.insertText('Gallery');
+  const hits = page.getByRole('button', { name: /^Gallery \d$/ });
+  await expect(hits).toHaveCount(6);
+  await expect(hits.first()).toBeInViewport();
+
+  // Six rows of 80 fit the screen: the page scrolls at most the toolbar away, no further.
+  const range = await visibleScroll(page).evaluate((el) => {
+    el.scrollTop = 100_000;
+    return { top: el.scrollTop };
+  });
+  expect(range.top).toBeLessThanOrEqual(56);
+  await expect(hits.last()).toBeInViewport();
+  const toolbarBottom = (await page.getByTestId('dashboard-app-bar').boundingBox())!;
+  expect((await hits.first().boundingBox())!.y).toBeGreaterThanOrEqual(
+    toolbarBottom.y + toolbarBottom.height - 1,
+  );
+
+  // With the toolbar scrolled away, the grid comes back as far below it as it was left.
+  await page.getByRole('button', { name: 'Close search' }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: 'Gallery 1', exact: true })).toBeAttached();
+  await expect.poll(() => visibleScrollTop(page)).toBe(range.top + 600 - 56);
+});

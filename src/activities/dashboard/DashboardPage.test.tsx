@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { appNavigator, resetAppNavigatorForTests } from '../../app/appNavigator';
 import { navigationRef } from '../../app/navigationRef';
@@ -62,5 +62,31 @@ describe('the dashboard page', () => {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     await waitFor(() => expect(elevation()).toBe(0));
+  });
+
+  test('while hits are shown the body is as high as the hits (at least the screen), not the grid', async () => {
+    renderApp();
+    const bodyHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('dashboard-body').props.style).height as number;
+    const screenHeight = Dimensions.get('window').height;
+    await waitFor(() => expect(bodyHeight()).toBeGreaterThan(screenHeight));
+    const gridHeight = bodyHeight();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Search', { includeHiddenElements: true }),
+      'Gallery',
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Gallery \d$/ })).toHaveLength(6),
+    );
+    // Six rows of 80 are shorter than the screen: the page scrolls no further than the toolbar.
+    expect(bodyHeight()).toBe(Math.max(6 * 80, screenHeight));
+
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Search', { includeHiddenElements: true }),
+      '',
+    );
+    await waitFor(() => expect(bodyHeight()).toBe(gridHeight));
   });
 });

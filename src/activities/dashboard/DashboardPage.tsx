@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +21,7 @@ import type { AppTheme } from '../../config/theme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { dashboardResultsHeight, SearchResultsView } from '../search/SearchResultsView';
 import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
 import { SearchBarProvider, SearchCubitProvider, useSearchCubit } from '../search/searchScope';
 import { showsResults } from '../search/searchStates';
@@ -62,14 +63,29 @@ function DashboardBody({
   const [gridHeight, setGridHeight] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [contentScrolled, setContentScrolled] = useState(false);
-  const visibleBodyHeight = height - TOOLBAR_HEIGHT - insets.top;
+  const headerHeight = TOOLBAR_HEIGHT + insets.top;
+  const visibleBodyHeight = height - headerHeight;
   const searchCubit = useSearchCubit();
   const searchState = useCubitState(searchCubit);
+  const resultsShown = showsResults(searchState);
+  // While results are shown the body is as high as they are, so the page scrolls no further than
+  // the last hit; the toolbar can still scroll away, as over the grid.
+  const bodyHeight = resultsShown
+    ? Math.max(dashboardResultsHeight(searchState), height)
+    : Math.max(gridHeight, visibleBodyHeight);
   const onQueryChanged = useCallback(
     (query: string) => dispatchSearchQuery({ activity, config, cubit: searchCubit }, query),
     [activity, config, searchCubit],
   );
 
+  const scrollRef = useRef<ScrollView>(null);
+  const offsetRef = useRef(0);
+  useEffect(() => {
+    const id = scrollOffset.addListener(({ value }) => {
+      offsetRef.current = value;
+    });
+    return () => scrollOffset.removeListener(id);
+  }, [scrollOffset]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
@@ -79,6 +95,22 @@ function DashboardBody({
       }),
     [scrollOffset],
   );
+
+  // The toolbar keeps its place between the grid and the results; the results start at their
+  // first hit and the grid comes back scrolled as far below the toolbar as it was left.
+  const gridBelowToolbar = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const view = scrollRef.current;
+    const toolbarPart = Math.min(offsetRef.current, headerHeight);
+    if (resultsShown && gridBelowToolbar.current === undefined) {
+      gridBelowToolbar.current = offsetRef.current - toolbarPart;
+      if (gridBelowToolbar.current > 0) view?.scrollTo({ y: toolbarPart, animated: false });
+    } else if (!resultsShown && gridBelowToolbar.current !== undefined) {
+      const below = gridBelowToolbar.current;
+      gridBelowToolbar.current = undefined;
+      if (below > 0) view?.scrollTo({ y: toolbarPart + below, animated: false });
+    }
+  }, [resultsShown, headerHeight]);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setViewport((v) => (v?.width === width && v.height === height ? v : { width, height }));
@@ -86,6 +118,7 @@ function DashboardBody({
 
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       testID="dashboard-scroll"
       style={styles.fill}
       onLayout={onLayout}
@@ -102,11 +135,11 @@ function DashboardBody({
         openDrawer={openDrawer}
         onQueryChanged={onQueryChanged}
       />
-      {/* The cross-fade's children lie on top of each other; the grid gives the area its height
-          and stays mounted under the results, so it comes back as it was. */}
-      <View style={{ height: Math.max(gridHeight, visibleBodyHeight) }}>
+      {/* The cross-fade's children lie on top of each other; the one shown gives the area its
+          height, and the grid stays mounted under the results, so it comes back as it was. */}
+      <View testID="dashboard-body" style={{ height: bodyHeight }}>
         <CrossFade
-          showSecond={showsResults(searchState)}
+          showSecond={resultsShown}
           first={
             <DashboardCardGrid
               cards={cards}

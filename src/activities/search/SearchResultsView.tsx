@@ -31,6 +31,12 @@ export function shownTitle(title: string): string {
 
 export type SearchResultsLayout = 'page' | 'dashboard';
 
+/** How high the dashboard layout's rows stand: the progress row while loading, then the hits. */
+export function dashboardResultsHeight(state: SearchState): number {
+  if (state.kind === 'SearchFailed' || state.results.length === 0) return 0;
+  return (state.results.length + (state.isLoading ? 1 : 0)) * DASHBOARD_ROW_HEIGHT;
+}
+
 /** What a page shows in place of its body while a search is shown. */
 export function SearchResultsView({
   layout,
