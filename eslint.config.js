@@ -50,6 +50,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Which platform the app runs on is asked in src/platform/ only: everything else reads what a
+  // facility can do (wallpaperService.supported, capabilities, layoutDirection, focusControl).
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select', 'Version'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Ask the facility in src/platform/ what it can do instead.',
+        })),
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

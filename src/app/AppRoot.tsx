@@ -11,7 +11,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,6 +30,7 @@ import type { Engagement } from './engagement';
 import { RootGestureView } from './RootGestureView';
 import { controlLabelsFor } from './controlLabels';
 import { isRightToLeft, resolveSupportedLocales } from './locale';
+import { capabilities } from '../platform/capabilities';
 import { layoutDirection } from '../platform/layoutDirection';
 import { navigationRef } from './navigationRef';
 import {
@@ -217,9 +217,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     [config],
   );
 
-  // The device keeps its splash screen up until the fonts are there; the browser draws at once
-  // and swaps the fonts in when they arrive.
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  if (!fontsLoaded && !fontError && capabilities.waitsForFonts) return null;
 
   return (
     <RightToLeftProvider value={rightToLeft}>

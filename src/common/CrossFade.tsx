@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { capabilities } from '../platform/capabilities';
 
 const DURATION_MS = 200;
 
@@ -22,7 +24,7 @@ export function CrossFade({
       toValue: showSecond ? 1 : 0,
       duration: DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: capabilities.usesNativeDriver,
     }).start();
   }, [progress, showSecond]);
   return (

@@ -1,8 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRightToLeft } from '../../app/providers';
 import { tileSizeOf, type DashboardCard } from '../../config/activities';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { ActivityCardTileView, GalleryCardView } from './CardTile';
 import { DashboardCardRemoval } from './cardRemoval';
 import { cardKeyOf } from './dashboardCards';
@@ -72,7 +73,7 @@ export const DashboardCardGrid = memo(function DashboardCardGrid({
   }, [onContentHeight, placement.height]);
 
   // The browser does not mirror absolute positions in a right-to-left page; the devices do.
-  const mirror = useRightToLeft() && Platform.OS === 'web';
+  const mirror = useRightToLeft() && !layoutDirection.swapsLeftAndRight;
   return (
     <DashboardCardRemoval.Provider value={removeCard}>
       <View style={{ height: placement.height }}>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,6 +17,7 @@ import { CrossFade } from '../../common/CrossFade';
 import { useCubitState } from '../../common/useCubit';
 import type { DashboardActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
+import { capabilities } from '../../platform/capabilities';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
@@ -89,7 +89,7 @@ function DashboardBody({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: capabilities.usesNativeDriver,
         listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
           setContentScrolled(e.nativeEvent.contentOffset.y > 0),
       }),

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 // The platform's own spinner: in the browser a CSS animation, cheap even fifteen times over.
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { usePageTheme } from '../../app/providers';
 import { materialGlyphName } from '../../common/ActivityIcon';
@@ -10,6 +10,7 @@ import type { GalleryPhoto } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
+import { capabilities } from '../../platform/capabilities';
 
 // The configuration's code point of the picture-failed glyph.
 const BROKEN_PICTURE_CODE_POINT = 57911;
@@ -33,7 +34,7 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
     const fade = Animated.timing(spinnerOpacity, {
       toValue: 0,
       duration: SPINNER_FADE_OUT_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: capabilities.usesNativeDriver,
     });
     fade.start(({ finished }) => finished && setSpinnerGone(true));
     return () => fade.stop();

@@ -1,10 +1,5 @@
 import { Cubit } from '../../common/cubit';
-
-/** What the search field needs for focus: its text input, attached while it is mounted. */
-export interface Focusable {
-  focus(): void;
-  blur(): void;
-}
+import type { Focusable } from '../../platform/focus';
 
 /** The search field's focus: requests made before the field is attached wait for it. */
 export class FocusNode {

@@ -4,7 +4,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -14,28 +13,14 @@ import {
 import { useControlLabels, usePageTheme, useRightToLeft } from '../../app/providers';
 import { useCubitListener, useCubitState } from '../../common/useCubit';
 import { cssColor, withOpacity } from '../../config/colors';
+import { focusControl } from '../../platform/focus';
 import { CLOSE_SEARCH_GLYPH, GlyphButton, SEARCH_GLYPH } from './searchGlyphs';
-import type { Focusable } from './SearchBarBloc';
 import { useSearchBarBloc } from './searchScope';
 
 export const REVEAL_MS = 400;
 // The CSS "ease" curve, the same both ways.
 const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 const STRIP_LINE_WIDTH = 0.3;
-
-/**
- * In the browser a plain focus scrolls every clip and scroll view around the field to show it:
- * the half-revealed strip would jump and the dashboard lose its scroll offset.
- */
-function focusableField(input: TextInput): Focusable {
-  if (Platform.OS !== 'web') return input;
-  const element = input as unknown as HTMLElement;
-  return {
-    // The element's own focus() is React Native Web's, which takes no options.
-    focus: () => HTMLElement.prototype.focus.call(element, { preventScroll: true }),
-    blur: () => input.blur(),
-  };
-}
 
 /** The search field with its close (start) and search-and-close (end) buttons. */
 export function SearchInput({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
@@ -68,7 +53,8 @@ export function SearchInput({ onQueryChanged }: { onQueryChanged: (query: string
         }}
       />
       <TextInput
-        ref={(input) => focusNode.attach(input && focusableField(input))}
+        // Focus scrolls nothing: the half-revealed strip would jump, the dashboard lose its offset.
+        ref={(input) => focusNode.attach(input && focusControl.withoutScrolling(input))}
         value={text}
         onChangeText={(next) => {
           setText(next);

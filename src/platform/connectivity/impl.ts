@@ -10,7 +10,7 @@ export function connectivityResultOf(state: NetInfoState): ConnectivityResult {
   return 'wifi';
 }
 
-export const connectivityStream: ConnectivityStream = {
+export const connectivityStream = {
   subscribe(listener) {
     // NetInfo answers a new listener with the current state at once (sometimes twice, and again
     // on every reachability probe); only a change of network is an event here.
@@ -30,4 +30,4 @@ export const connectivityStream: ConnectivityStream = {
       },
     };
   },
-};
+} satisfies ConnectivityStream;

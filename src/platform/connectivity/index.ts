@@ -1,2 +1,5 @@
+import { connectivityStream as platformConnectivityStream } from './impl';
+import type { ConnectivityStream } from './types';
+
 export * from './types';
-export { connectivityStream } from './impl';
+export const connectivityStream: ConnectivityStream = platformConnectivityStream;

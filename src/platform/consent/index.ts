@@ -1,2 +1,5 @@
+import { consentPlatform as platformConsentPlatform } from './impl';
+import type { ConsentPlatform } from './types';
+
 export * from './types';
-export { consentPlatform } from './impl';
+export const consentPlatform: ConsentPlatform = platformConsentPlatform;

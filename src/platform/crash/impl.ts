@@ -4,7 +4,7 @@ import { isUsableDsn, type CrashOptions, type CrashReporter } from './types';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
-export const crashReporter: CrashReporter = {
+export const crashReporter = {
   async start(configure, runner) {
     const options: CrashOptions = {};
     configure(options);
@@ -34,4 +34,4 @@ export const crashReporter: CrashReporter = {
   registerNavigationContainer(container) {
     navigationIntegration.registerNavigationContainer(container);
   },
-};
+} satisfies CrashReporter;

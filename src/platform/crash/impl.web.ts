@@ -47,7 +47,7 @@ function loadSdk(options: CrashOptions): void {
   );
 }
 
-export const crashReporter: CrashReporter = {
+export const crashReporter = {
   async start(configure, runner) {
     const options: CrashOptions = {};
     configure(options);
@@ -76,4 +76,4 @@ export const crashReporter: CrashReporter = {
       if (name) withSdk((s) => s.addBreadcrumb({ category: 'navigation', message: name }));
     });
   },
-};
+} satisfies CrashReporter;

@@ -1,2 +1,5 @@
+import { crashReporter as platformCrashReporter } from './impl';
+import type { CrashReporter } from './types';
+
 export * from './types';
-export { crashReporter } from './impl';
+export const crashReporter: CrashReporter = platformCrashReporter;

@@ -14,7 +14,7 @@ function cacheDirectoryPath(): string | undefined {
   return path.replace(/\/+$/, '');
 }
 
-export const fileStore: FileStore = {
+export const fileStore = {
   temporaryDirectoryPath: async () => {
     const path = cacheDirectoryPath();
     if (!path) throw new Error(NO_TEMPORARY_DIRECTORY);
@@ -26,4 +26,4 @@ export const fileStore: FileStore = {
     file.write(bytes);
   },
   readFile: (path) => new File(fileUriOf(path)).bytes(),
-};
+} satisfies FileStore;

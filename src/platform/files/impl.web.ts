@@ -5,7 +5,7 @@ import type { FileStore } from './types';
 const TEMPORARY_DIRECTORY = '/tmp';
 const files = new Map<string, Blob>();
 
-export const fileStore: FileStore = {
+export const fileStore = {
   temporaryDirectoryPath: async () => TEMPORARY_DIRECTORY,
   writeFile: async (path, bytes) => {
     files.set(path, new Blob([bytes as BlobPart]));
@@ -15,4 +15,4 @@ export const fileStore: FileStore = {
     if (!blob) throw new Error(`No file at ${path}`);
     return new Uint8Array(await blob.arrayBuffer());
   },
-};
+} satisfies FileStore;

@@ -1,2 +1,5 @@
+import { fileStore as platformFileStore } from './impl';
+import type { FileStore } from './types';
+
 export * from './types';
-export { fileStore } from './impl';
+export const fileStore: FileStore = platformFileStore;

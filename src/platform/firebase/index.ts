@@ -1,2 +1,5 @@
+import { firebasePlatform as platformFirebasePlatform } from './impl';
+import type { FirebasePlatform } from './types';
+
 export * from './types';
-export { firebasePlatform } from './impl';
+export const firebasePlatform: FirebasePlatform = platformFirebasePlatform;

@@ -16,7 +16,7 @@ function base64ToBytes(base64: string): Uint8Array {
 // The manipulator's loaders already turn a picture upright on load (Glide's decoder applies
 // the EXIF tag on Android, and the iOS module adds its fix-orientation step first), so the
 // crop rectangle, measured on the turned picture, is passed as it is and nothing is rotated here.
-export const imageCodec: ImageCodec = {
+export const imageCodec = {
   loadAssetBytes: async (assetPath) => new File(await packagedAssetUri(assetPath)).bytes(),
   loadPicture: async (assetPath) => {
     const uri = await packagedAssetUri(assetPath);
@@ -47,4 +47,4 @@ export const imageCodec: ImageCodec = {
       image.release();
     }
   },
-};
+} satisfies ImageCodec;

@@ -8,7 +8,7 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-export const imageCodec: ImageCodec = {
+export const imageCodec = {
   loadAssetBytes: async (assetPath) => fetchBytes(await packagedAssetUri(assetPath)),
   loadPicture: async (assetPath) => {
     const uri = await packagedAssetUri(assetPath);
@@ -16,4 +16,4 @@ export const imageCodec: ImageCodec = {
   },
   // The packaged pictures are cached by the browser, so reading them again is cheap.
   cropToPng: async (picture, rect) => cropBytesToPng(await fetchBytes(picture.uri), rect),
-};
+} satisfies ImageCodec;

@@ -1,2 +1,5 @@
+import { imageCodec as platformImageCodec } from './impl';
+import type { ImageCodec } from './types';
+
 export * from './types';
-export { imageCodec } from './impl';
+export const imageCodec: ImageCodec = platformImageCodec;

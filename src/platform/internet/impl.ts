@@ -1,6 +1,6 @@
 import { probeHost } from './probe';
 import type { InternetCheck } from './types';
 
-export const internetCheck: InternetCheck = {
+export const internetCheck = {
   hasInternet: () => probeHost(),
-};
+} satisfies InternetCheck;

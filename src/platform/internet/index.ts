@@ -1,2 +1,5 @@
+import { internetCheck as platformInternetCheck } from './impl';
+import type { InternetCheck } from './types';
+
 export * from './types';
-export { internetCheck } from './impl';
+export const internetCheck: InternetCheck = platformInternetCheck;

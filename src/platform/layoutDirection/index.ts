@@ -1,2 +1,5 @@
+import { layoutDirection as platformLayoutDirection } from './impl';
+import type { LayoutDirectionControl } from './types';
+
 export * from './types';
-export { layoutDirection } from './impl';
+export const layoutDirection: LayoutDirectionControl = platformLayoutDirection;

@@ -17,7 +17,7 @@ export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
 
 // React Native Web's AppState follows the page's visibility ('hidden' is 'background'), so the
 // same layer serves the browser. A repeated status is not a change and is dropped.
-export const appLifecycle: AppLifecycle = {
+export const appLifecycle = {
   subscribe(listener) {
     let last: AppStateStatus | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (status) => {
@@ -27,4 +27,4 @@ export const appLifecycle: AppLifecycle = {
     });
     return { cancel: () => subscription?.remove() };
   },
-};
+} satisfies AppLifecycle;

@@ -1,2 +1,5 @@
+import { appLifecycle as platformAppLifecycle } from './impl';
+import type { AppLifecycle } from './types';
+
 export * from './types';
-export { appLifecycle } from './impl';
+export const appLifecycle: AppLifecycle = platformAppLifecycle;

@@ -2,9 +2,9 @@ import * as Linking from 'expo-linking';
 
 import type { UrlLauncher } from './types';
 
-export const urlLauncher: UrlLauncher = {
+export const urlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   openExternal: async (url) => {
     await Linking.openURL(url);
   },
-};
+} satisfies UrlLauncher;

@@ -1,7 +1,7 @@
 import type { UrlLauncher } from './types';
 
 // A browser can hand any well-formed address to the system; a new tab is the external app.
-export const urlLauncher: UrlLauncher = {
+export const urlLauncher = {
   canOpen: async (url) => {
     try {
       new URL(url);
@@ -13,4 +13,4 @@ export const urlLauncher: UrlLauncher = {
   openExternal: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-};
+} satisfies UrlLauncher;

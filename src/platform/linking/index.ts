@@ -1,2 +1,5 @@
+import { urlLauncher as platformUrlLauncher } from './impl';
+import type { UrlLauncher } from './types';
+
 export * from './types';
-export { urlLauncher } from './impl';
+export const urlLauncher: UrlLauncher = platformUrlLauncher;

@@ -1,2 +1,5 @@
+import { localeSource as platformLocaleSource } from './impl';
+import type { LocaleSource } from './types';
+
 export * from './types';
-export { localeSource } from './impl';
+export const localeSource: LocaleSource = platformLocaleSource;

@@ -1,2 +1,5 @@
+import { orientationControl as platformOrientationControl } from './impl';
+import type { OrientationControl } from './types';
+
 export * from './types';
-export { orientationControl } from './impl';
+export const orientationControl: OrientationControl = platformOrientationControl;

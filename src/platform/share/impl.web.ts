@@ -10,7 +10,8 @@ function mimeTypeOf(name: string): string {
 }
 
 // The Web Share API where the browser shares files, else the file as a download.
-export const shareSheet: ShareSheet = {
+export const shareSheet = {
+  pointsFromAnchor: false,
   shareFiles: async (paths) => {
     const files = await Promise.all(
       paths.map(async (path) => {
@@ -26,4 +27,4 @@ export const shareSheet: ShareSheet = {
     }
     for (const file of files) downloadBlob(file, file.name);
   },
-};
+} satisfies ShareSheet;

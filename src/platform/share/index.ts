@@ -1,2 +1,5 @@
+import { shareSheet as platformShareSheet } from './impl';
+import type { ShareSheet } from './types';
+
 export * from './types';
-export { shareSheet } from './impl';
+export const shareSheet: ShareSheet = platformShareSheet;

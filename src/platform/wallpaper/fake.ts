@@ -7,7 +7,10 @@ export class FakeWallpaperService implements WallpaperService {
   readonly calls: SetWallpaperArguments[] = [];
   private readonly answers: FakeWallpaperAnswer[];
 
-  constructor(answers: readonly FakeWallpaperAnswer[] = []) {
+  constructor(
+    answers: readonly FakeWallpaperAnswer[] = [],
+    readonly supported = true,
+  ) {
     this.answers = [...answers];
   }
 

@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
+import { Platform } from 'react-native';
 
 import { NOT_IMPLEMENTED, type WallpaperService } from './types';
 
@@ -9,9 +10,10 @@ interface WallpaperManagerModule {
 // Our local module (modules/wallpaper-manager) exists on Android only.
 const native = requireOptionalNativeModule<WallpaperManagerModule>('WallpaperManager');
 
-export const wallpaperService: WallpaperService = {
+export const wallpaperService = {
+  supported: Platform.OS !== 'ios',
   setWallpaperFromFile: async ({ filePath, wallpaperLocation }) => {
     if (!native) throw new Error(NOT_IMPLEMENTED);
     return (await native.setWallpaperFromFile(filePath, wallpaperLocation)) ?? null;
   },
-};
+} satisfies WallpaperService;

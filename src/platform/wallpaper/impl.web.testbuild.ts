@@ -26,6 +26,7 @@ function nextScriptedAnswer(): { answer: ScriptedAnswer } | undefined {
 
 /** A scripted answer while the queue lasts, else the production download. */
 export const wallpaperService = {
+  supported: true,
   setWallpaperFromFile: async (args) => {
     const scripted = nextScriptedAnswer();
     if (!scripted) return browserDownloadWallpaperService.setWallpaperFromFile(args);

@@ -1,2 +1,5 @@
+import { wallpaperService as platformWallpaperService } from './impl';
+import type { WallpaperService } from './types';
+
 export * from './types';
-export { wallpaperService } from './impl';
+export const wallpaperService: WallpaperService = platformWallpaperService;

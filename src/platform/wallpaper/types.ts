@@ -7,6 +7,8 @@ export interface SetWallpaperArguments {
 }
 
 export interface WallpaperService {
+  /** Whether the app may set a wallpaper here at all (iOS lets no app do it). */
+  readonly supported: boolean;
   /** The device's answer: greater than 0 on success; null when it gave none. */
   setWallpaperFromFile(args: SetWallpaperArguments): Promise<number | null>;
 }

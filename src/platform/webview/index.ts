@@ -1,2 +1,5 @@
+import { PlatformWebView as PlatformWebViewImpl } from './impl';
+import type { WebViewComponent } from './types';
+
 export * from './types';
-export { PlatformWebView } from './impl';
+export const PlatformWebView: WebViewComponent = PlatformWebViewImpl;

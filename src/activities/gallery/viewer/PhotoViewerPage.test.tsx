@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -75,6 +75,7 @@ function renderViewer(
   share: (request: SharePhotoRequest) => Promise<void> = async (request) => {
     request.openDialog?.();
   },
+  { canSetWallpaper = true }: { canSetWallpaper?: boolean } = {},
 ) {
   const edit = new FakePhotoEditCubit();
   const wallpaper = new FakeWallpaperCubit();
@@ -86,6 +87,8 @@ function renderViewer(
       shares.push(request);
       return share(request);
     },
+    canSetWallpaper,
+    shareFromAnchor: false,
   };
   render(
     <AppConfigProvider config={config}>
@@ -112,11 +115,6 @@ function renderViewer(
   return { edit, wallpaper, shares };
 }
 
-function setPlatform(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
-
-beforeEach(() => setPlatform('android'));
 afterEach(() => jest.restoreAllMocks());
 
 async function cropped(edit: FakePhotoEditCubit) {
@@ -156,11 +154,10 @@ describe('the pager screen', () => {
   });
 
   test.each([
-    ['android', ['zoom', 'share', 'SET AS WALLPAPER']],
-    ['ios', ['zoom', 'share']],
-  ] as const)('on %s the buttons are %j', async (os, shown) => {
-    setPlatform(os);
-    renderViewer();
+    [true, ['zoom', 'share', 'SET AS WALLPAPER']],
+    [false, ['zoom', 'share']],
+  ] as const)('where a wallpaper can be set (%s) the buttons are %j', async (canSet, shown) => {
+    renderViewer(6, undefined, { canSetWallpaper: canSet });
     await screen.findByLabelText('zoom');
     const all = ['zoom', 'share', 'SET AS WALLPAPER'];
     expect(all.filter((label) => screen.queryByLabelText(label) !== null)).toEqual(shown);

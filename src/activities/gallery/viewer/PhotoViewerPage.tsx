@@ -187,6 +187,8 @@ export function PhotoViewerPage({
                 setControlsVisible(false);
               }}
               onShare={share}
+              shareFromAnchor={services.shareFromAnchor}
+              canSetWallpaper={services.canSetWallpaper}
               onSetWallpaper={() => {
                 if (photo) void editCubit.loadPhotoBytes(photo.image);
               }}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShareAnchor } from '../../../platform/share';
 import { FAB, Tooltip } from 'react-native-paper';
@@ -28,16 +28,18 @@ export function ZoomButton({ onPress }: { onPress: () => void }) {
   return withTooltip('zoom', <FAB icon={ZOOM_ICON} accessibilityLabel="zoom" onPress={onPress} />);
 }
 
-/** Hands the share action the button's rectangle on iOS (the sheet points from it), else none. */
+/** Hands the share action the button's rectangle where the sheet points from it, else none. */
 export function SharePhotoButton({
   onPress,
+  fromAnchor,
 }: {
   onPress: (anchor: ShareAnchor | undefined) => void;
+  fromAnchor: boolean;
 }) {
   const box = useRef<View>(null);
   const press = () => {
     const view = box.current;
-    if (Platform.OS !== 'ios' || !view) {
+    if (!fromAnchor || !view) {
       onPress(undefined);
       return;
     }
@@ -70,17 +72,21 @@ export function ControlColumn({
   onZoom,
   onShare,
   onSetWallpaper,
+  shareFromAnchor,
+  canSetWallpaper,
 }: {
   onZoom: () => void;
   onShare: (anchor: ShareAnchor | undefined) => void;
   onSetWallpaper: () => void;
+  shareFromAnchor: boolean;
+  canSetWallpaper: boolean;
 }) {
   return (
     <View style={styles.column} pointerEvents="box-none">
       <ZoomButton onPress={onZoom} />
       <View style={styles.spacer} />
-      <SharePhotoButton onPress={onShare} />
-      {Platform.OS !== 'ios' ? (
+      <SharePhotoButton onPress={onShare} fromAnchor={shareFromAnchor} />
+      {canSetWallpaper ? (
         <>
           <View style={styles.spacer} />
           <SetWallpaperButton onPress={onSetWallpaper} />

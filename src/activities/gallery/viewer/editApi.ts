@@ -26,4 +26,8 @@ export interface ViewerServices {
   readonly createPhotoEditCubit: () => PhotoEditHolder;
   readonly createWallpaperCubit: () => WallpaperHolder;
   readonly sharePhoto: SharePhoto;
+  /** Whether the device lets the app set a wallpaper (the button shows only then). */
+  readonly canSetWallpaper: boolean;
+  /** Whether the share sheet points from the share button (it is measured only then). */
+  readonly shareFromAnchor: boolean;
 }

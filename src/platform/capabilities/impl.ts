@@ -1,0 +1,6 @@
+import type { PlatformCapabilities } from './types';
+
+export const capabilities = {
+  usesNativeDriver: true,
+  waitsForFonts: true,
+} satisfies PlatformCapabilities;

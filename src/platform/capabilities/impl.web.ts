@@ -1,0 +1,6 @@
+import type { PlatformCapabilities } from './types';
+
+export const capabilities = {
+  usesNativeDriver: false,
+  waitsForFonts: false,
+} satisfies PlatformCapabilities;

@@ -1,0 +1,11 @@
+import type { Focusable, FocusControl } from './types';
+
+/** Hands each field back as it is and records which fields it was given. */
+export class FakeFocusControl implements FocusControl {
+  readonly fields: Focusable[] = [];
+
+  withoutScrolling(field: Focusable): Focusable {
+    this.fields.push(field);
+    return field;
+  }
+}

@@ -1,0 +1,5 @@
+import type { FocusControl } from './types';
+
+export const focusControl = {
+  withoutScrolling: (field) => field,
+} satisfies FocusControl;
