@@ -77,6 +77,10 @@ jest.mock('react-native-google-mobile-ads', () => {
       PAID: 'paid',
     },
     InterstitialAd: { createForAdRequest: unavailable },
+    InitializationState: {
+      AdapterInitializationStateNotReady: 0,
+      AdapterInitializationStateReady: 1,
+    },
     BannerAd: () => null,
     BannerAdSize: { BANNER: 'BANNER' },
     NativeAd: { createForAdRequest: unavailable },

@@ -1,0 +1,3 @@
+export * from './types';
+export { adsSdk } from './impl';
+export { testAdFailures } from './testAdFailures';

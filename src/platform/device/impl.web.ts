@@ -1,0 +1,6 @@
+import type { DeviceInfo } from './types';
+
+export const deviceInfo = {
+  os: 'web',
+  androidSdkLevel: async () => null,
+} satisfies DeviceInfo;
