@@ -15,6 +15,13 @@ function deploymentFromEnvironment(): Record<string, string> {
 
 const googleServicesFile = process.env.QUORVANE_GOOGLE_SERVICES_FILE;
 
+// The ads SDK's app ids go into the manifest and Info.plist; AdMob's published test app ids by
+// default.
+const admobAndroidAppId =
+  process.env.QUORVANE_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId =
+  process.env.QUORVANE_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane Wallpapers',
@@ -41,6 +48,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['expo-splash-screen', { backgroundColor: '#161F1D' }],
     './plugins/withExternalLinkQueries',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your answer decides whether the ads in this app may be chosen for you.',
+      },
+    ],
     // Firebase's plugin needs the Google services file of a real deployment.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

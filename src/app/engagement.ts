@@ -1,4 +1,4 @@
-import { interstitialInterval } from '../ads/adsStartup';
+import { interstitialAdManager } from '../ads/InterstitialAdManager';
 import type { AppConfig, AppStateHolder } from '../config/records';
 import { eventsService } from '../events/eventsService';
 import { createGamificationCubit } from '../messages/createGamificationCubit';
@@ -32,7 +32,7 @@ export function createEngagement(
     preferences: appState.preferences,
     interstitialManager: () => {
       eventsService();
-      return interstitialInterval;
+      return interstitialAdManager();
     },
   });
   return { ratePrompt: { service, dialogs }, gamification };

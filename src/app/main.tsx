@@ -1,5 +1,5 @@
-import { initializeAds as defaultInitializeAds } from '../ads/adsStartup';
-import { debugPrint, setDebugPrint, silentPrinter } from '../common/debugPrint';
+import { initializeAds as defaultInitializeAds, reportAdsStartupFailure } from '../ads/adsStartup';
+import { setDebugPrint, silentPrinter } from '../common/debugPrint';
 import { developerLog } from '../common/developerLog';
 import { once } from '../common/once';
 import { buildAppConfig } from '../config/generated';
@@ -95,7 +95,7 @@ export function launchApp(
 ): void {
   services
     .initializeAds(config)
-    .then(undefined, (error: unknown) => debugPrint(error))
+    .then(undefined, reportAdsStartupFailure)
     .then(() => showFirstScreen(config, appState, services));
 }
 

@@ -118,10 +118,26 @@ describe('start-up', () => {
     expect(steps).toContain('root');
   });
 
-  test('a failing ads start-up still shows the first screen', async () => {
-    const { s, steps } = services({ initializeAds: () => Promise.reject(new Error('ads')) });
+  test('a rejected ads start-up is reported with its hint, then logged; the first screen shows', async () => {
+    const order: string[] = [];
+    const { s, steps, crash } = services({
+      initializeAds: () => {
+        // Start-up has silenced the hook by now; watch it from here on.
+        setDebugPrint((m) => order.push(`log:${m}`));
+        return Promise.reject(new Error('ads'));
+      },
+    });
+    const capture = crash.captureException.bind(crash);
+    crash.captureException = (error, hint) => {
+      order.push('capture');
+      return capture(error, hint);
+    };
     await startApp(config, createAppStateHolder(s.storage), s);
     await flush();
+    expect(crash.captures.map((c) => c.hint)).toEqual([
+      { 'Exception in ads initialization: ': 'Error: ads' },
+    ]);
+    expect(order).toEqual(['capture', 'log:Error: ads']);
     expect(steps).toContain('root');
   });
 

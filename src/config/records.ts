@@ -58,6 +58,8 @@ export interface AdMobNativeAdUnit {
 }
 
 export type BannerAdUnit = AdMobBannerAdUnit;
+/** Any configured ad unit; every kind here is an AdMob one. */
+export type AdUnitConfig = BannerAdUnit | InterstitialAdUnit | NativeAdUnit;
 export type InterstitialAdUnit = AdMobInterstitialAdUnit;
 export type NativeAdUnit = AdMobNativeAdUnit;
 
