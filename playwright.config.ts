@@ -12,6 +12,17 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
+    // Interstitials find no fill unless a test asks for them (e2e/interstitial.spec.ts), so the
+    // other flows are not held up by an ad.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${PORT}`,
+          localStorage: [{ name: 'quorvane.test.ads', value: '{"interstitial":"loadFail"}' }],
+        },
+      ],
+    },
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
