@@ -4,9 +4,11 @@ import type { AppActivity } from '../config/activities';
 import { aboutActivity, dashboardActivity, galleries, websiteActivity } from '../config/generated';
 import type { AdMobInterstitialAdUnit } from '../config/records';
 import { setAnalyticsAgent } from '../events/analytics';
+import { setCrashReporter } from '../events/crashReporting';
 import { replaceExcludedRoutes } from '../messages/GamificationCubit';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../platform/ads/fake';
 import { FakeAnalyticsAgent } from '../platform/analyticsAgent/fake';
+import { FakeCrashReporter } from '../platform/crash/fake';
 import { FAILED_LOAD_BACKOFF_MS, InterstitialAdManager } from './InterstitialAdManager';
 
 const T0 = 1_700_000_000_000;
@@ -301,6 +303,21 @@ test('an impression: the usage event, the signed report and one log line', async
   expect(developerLogEntries().map((e) => e.message)).toEqual([
     'Admob interstitial imp FakeInterstitialAd(A) loaded: FakeAdapter',
   ]);
+});
+
+test('a failing impression event reaches the crash reporter; the report still goes out', async () => {
+  const crash = new FakeCrashReporter();
+  setCrashReporter(crash);
+  agent.failOperation = 'logEventWithParameters';
+  const { decide, loadAll, service } = setup();
+  const { A } = await loadAll();
+  await decide();
+  A!.impress();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(crash.captures).toEqual([
+    expect.objectContaining({ error: new Error('logEventWithParameters failed'), hint: {} }),
+  ]);
+  expect(service.reportInterstitialImpression).toHaveBeenCalledTimes(1);
 });
 
 test('no load while ads may not be requested; a later decision asks again', async () => {

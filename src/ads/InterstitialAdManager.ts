@@ -4,6 +4,7 @@ import { nowMs } from '../common/time';
 import type { AppActivity } from '../config/activities';
 import type { InterstitialAdUnit, InterstitialUnitManager } from '../config/records';
 import { AnalyticsEvent, logEvent } from '../events/analytics';
+import { reportUnawaited } from '../events/crashReporting';
 import { eventsService as defaultEventsService, type EventsService } from '../events/eventsService';
 import {
   adsSdk as defaultSdk,
@@ -161,7 +162,9 @@ export class InterstitialAdManager implements NavigationInterceptor, Interstitia
   }
 
   reportInterstitialImpression(_unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    void logEvent(AnalyticsEvent.interstitialImpression, { name: INTERSTITIAL_PLACEMENT });
+    reportUnawaited(
+      logEvent(AnalyticsEvent.interstitialImpression, { name: INTERSTITIAL_PLACEMENT }),
+    );
     void this.deps.eventsService().reportInterstitialImpression();
     developerLog(`Admob interstitial imp ${ad.text} loaded: ${ad.responseInfo ?? 'null'}`);
   }
