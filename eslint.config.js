@@ -77,6 +77,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/common/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons from src/common/icons (the cut fonts); add new glyphs to its iconTable.json.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.js', 'plugins/**'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },

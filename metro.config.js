@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +15,20 @@ if (process.env.QUORVANE_TEST_BUILD === '1') {
     ...config.resolver.sourceExts.filter((ext) => !ext.startsWith('testbuild.')),
   ];
 }
+
+// Paper's fallback icon would pack the full Material Community font and its glyph map; the app
+// draws Paper's icons from its cut font instead (src/common/icons).
+// Paper tries both names; Expo resolves the second to the first.
+const PAPER_FALLBACK_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperIconModule = path.join(__dirname, 'src/common/icons/paperIconModule.ts');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_FALLBACK_ICONS.has(moduleName))
+    return { type: 'sourceFile', filePath: paperIconModule };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,5 +1,8 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato';
-import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+// Each weight from its own module: the packages' index modules would pack every weight.
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import {
   DarkTheme,
   getStateFromPath,
@@ -8,12 +11,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PAPER_SETTINGS } from '../common/icons';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
 import type { AppConfig, AppStateHolder } from '../config/records';
@@ -59,11 +63,14 @@ import {
 
 const Stack = createNativeStackNavigator();
 
+// The weights the theme uses. In the browser text shows in a fallback face until its font is
+// there, rather than staying blank.
+const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
 const FONTS = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Lato_700Bold,
+  Roboto_300Light: swap(Roboto_300Light),
+  Roboto_400Regular: swap(Roboto_400Regular),
+  Roboto_500Medium: swap(Roboto_500Medium),
+  Lato_700Bold: swap(Lato_700Bold),
 };
 
 /** Runs `task` once the app has nothing more urgent to do (the first frame, the first taps). */
@@ -95,7 +102,7 @@ export function AppRoot({
           <RouteStatusProvider orientation={orientation}>
             <GamificationProvider cubit={engagement?.gamification}>
               <RatePromptProvider prompt={engagement?.ratePrompt}>
-                <PaperProvider theme={config.theme.paper}>
+                <PaperProvider theme={config.theme.paper} settings={PAPER_SETTINGS}>
                   <SnackBarHost>
                     <AppWidget locales={locales ?? defaultLocaleSource} />
                     {engagement ? <RateDialogHost dialogs={engagement.ratePrompt.dialogs} /> : null}

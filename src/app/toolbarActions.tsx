@@ -3,6 +3,7 @@ import { Menu } from 'react-native-paper';
 
 import { ActivityIcon } from '../common/ActivityIcon';
 import { BarIconButton } from '../common/BarIconButton';
+import type { MaterialCommunityIconName } from '../common/icons';
 import { cssColor } from '../config/colors';
 import { useControlLabels, usePageTheme } from './providers';
 
@@ -38,7 +39,7 @@ export function iconToolbarAction({
   onSelect,
 }: {
   key: string;
-  icon: string;
+  icon: MaterialCommunityIconName;
   title: string;
   onSelect: (context: ToolbarContext) => void;
 }): ToolbarAction {
@@ -82,7 +83,7 @@ function ToolbarIconButton({
   title,
   onSelect,
 }: {
-  icon: string | IconGlyph;
+  icon: MaterialCommunityIconName | IconGlyph;
   title: string;
   onSelect: (context: ToolbarContext) => void;
 }) {

@@ -1,27 +1,23 @@
-// One family per import: the package's index would bring every icon set into the bundle.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { IconGlyph } from '../config/activities';
+import {
+  FontAwesome5Solid,
+  MaterialIcons,
+  type FontAwesome5SolidName,
+  type MaterialIconName,
+} from './icons';
+import iconTable from './icons/iconTable.json';
 
-// The configuration names glyphs by code point; the icon components take glyph names.
-const FONT_AWESOME_5_SOLID: Readonly<Record<number, string>> = {
-  0xf302: 'images',
-  0xf0ac: 'globe',
-  0xf00a: 'th',
-  0xf129: 'info',
-};
-const MATERIAL_ICONS: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
-  57491: 'arrow-back-ios',
-  57911: 'error',
-  58727: 'search',
-  58780: 'shopping-cart',
-};
+// The configuration names glyphs by code point; the icon sets take glyph names.
+// (scripts/subset-icon-fonts.mjs refuses a table whose names the fonts lack.)
+const FONT_AWESOME_5_SOLID = iconTable.FontAwesome5_Solid.codePoints as Readonly<
+  Record<string, FontAwesome5SolidName>
+>;
+const MATERIAL_ICONS = iconTable.MaterialIcons.codePoints as Readonly<
+  Record<string, MaterialIconName>
+>;
 
 /** The Material Icons glyph name of a configured code point, if the app knows it. */
-export function materialGlyphName(
-  codePoint: number,
-): keyof typeof MaterialIcons.glyphMap | undefined {
+export function materialGlyphName(codePoint: number): MaterialIconName | undefined {
   return MATERIAL_ICONS[codePoint];
 }
 
@@ -39,15 +35,20 @@ export function ActivityIcon({
   size: number;
   color: string;
 }) {
-  const name = glyphName(glyph);
   if (glyph.fontFamily === 'MaterialIcons') {
     return (
       <MaterialIcons
-        name={(name ?? 'help-outline') as keyof typeof MaterialIcons.glyphMap}
+        name={MATERIAL_ICONS[glyph.codePoint] ?? 'help-outline'}
         size={size}
         color={color}
       />
     );
   }
-  return <FontAwesome5 name={name ?? 'question'} solid size={size} color={color} />;
+  return (
+    <FontAwesome5Solid
+      name={FONT_AWESOME_5_SOLID[glyph.codePoint] ?? 'question'}
+      size={size}
+      color={color}
+    />
+  );
 }

@@ -1,6 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
+
+import type { MaterialCommunityIconName } from './icons';
 
 /** An icon button of an app bar: no surface of its own, labelled for screen readers. */
 export function BarIconButton({
@@ -9,8 +11,8 @@ export function BarIconButton({
   color,
   onPress,
 }: {
-  /** A Material Community icon name, or a function that draws the icon. */
-  icon: ComponentProps<typeof IconButton>['icon'];
+  /** A glyph of the cut Material Community font, or a function that draws the icon. */
+  icon: MaterialCommunityIconName | ((props: { size: number; color: string }) => ReactNode);
   label: string;
   color: string;
   onPress: () => void;

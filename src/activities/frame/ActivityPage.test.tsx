@@ -5,6 +5,7 @@ import {
   iconToolbarAction,
   type ToolbarAction,
 } from '../../app/toolbarActions';
+import { PAPER_SETTINGS } from '../../common/icons';
 import { buildAppConfig } from '../../config/generated';
 import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import { ActivityPage } from './ActivityPage';
@@ -96,7 +97,7 @@ function renderAppWith(page: React.ReactElement) {
     >
       <ShopApiConfigOverride value={undefined}>
         <AppConfigProvider config={config}>
-          <PaperProvider>
+          <PaperProvider settings={PAPER_SETTINGS}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="first">{() => page}</Stack.Screen>

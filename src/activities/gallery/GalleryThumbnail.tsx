@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 // The platform's own spinner: in the browser a CSS animation, cheap even fifteen times over.
@@ -10,6 +9,7 @@ import type { GalleryPhoto } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
+import { MaterialIcons } from '../../common/icons';
 import { capabilities } from '../../platform/capabilities';
 
 // The configuration's code point of the picture-failed glyph.

@@ -1,9 +1,8 @@
-// One family per import: the package's index would bring every icon set into the bundle.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { materialGlyphName } from '../../common/ActivityIcon';
+import { MaterialIcons } from '../../common/icons';
 
 // Code points of the configuration's icon font; the shared table turns them into names.
 export const CLOSE_SEARCH_GLYPH = 57491;

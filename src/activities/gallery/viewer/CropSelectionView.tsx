@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -14,6 +13,7 @@ import {
   type Rect,
   type Size,
 } from './cropGeometry';
+import { FontAwesome5Solid } from '../../../common/icons';
 
 /** Answers the current selection in the picture's pixels (undefined before the first layout). */
 export type CropController = () => Rect | undefined;
@@ -146,7 +146,7 @@ export function CropSelectionView({
           style={[styles.absolute, styles.handleTouch, handle]}
         >
           <View style={styles.handle}>
-            <FontAwesome5 name="arrows-alt-v" solid size={20} color={handleColor} />
+            <FontAwesome5Solid name="arrows-alt-v" size={20} color={handleColor} />
           </View>
         </Animated.View>
       </GestureDetector>

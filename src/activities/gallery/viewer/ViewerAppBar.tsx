@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useControlLabels, useRightToLeft } from '../../../app/providers';
 import { TOOLBAR_HEIGHT } from '../../frame/ActivityPage';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
+import { MaterialIcons, type MaterialIconName } from '../../../common/icons';
 
 export type LeadingControl =
   | { readonly kind: 'back'; readonly onPress: () => void }
@@ -31,7 +31,7 @@ export function ViewerAppBar({
   const foreground = cssColor(theme.iconTheme.color);
   const elevation = toolbarElevationFor(theme) ?? 4;
 
-  let icon: keyof typeof MaterialIcons.glyphMap = 'close';
+  let icon: MaterialIconName = 'close';
   let label = labels.close;
   if (leading?.kind === 'back') {
     // The back arrow points the way of reading.

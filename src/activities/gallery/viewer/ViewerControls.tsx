@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShareAnchor } from '../../../platform/share';
 import { FAB, Tooltip } from 'react-native-paper';
 import { SET_AS_WALLPAPER } from '../edit/editTexts';
+import { MaterialIcons, type MaterialIconName } from '../../../common/icons';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = MaterialIconName;
 
 // Made once: Paper cross-fades a FAB's icon whenever the icon's identity changes.
 export function materialIcon(name: IconName) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -6,11 +5,12 @@ import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
 import type { WallpaperLocation } from './editApi';
 import { BOTH, HOME_SCREEN, LOCK_SCREEN, SET_WALLPAPER_HEADING } from '../edit/editTexts';
+import { MaterialIcons, type MaterialIconName } from '../../../common/icons';
 
 const ROWS: readonly {
   location: WallpaperLocation;
   label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
 }[] = [
   { location: 'homeScreen', label: HOME_SCREEN, icon: 'home' },
   { location: 'lockScreen', label: LOCK_SCREEN, icon: 'lock' },
