@@ -83,6 +83,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: ['@expo-google-fonts/roboto', '@expo-google-fonts/lato'].map((name) => ({
+            name,
+            message: `Import each weight from its own module (${name}/400Regular): the index packs every weight.`,
+          })),
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

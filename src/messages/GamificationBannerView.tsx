@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../common/icons';
 import { cssColor } from '../config/colors';
 import type { GamificationBannerContent } from './gamificationConfig';
 import { messageFontFaces, messageTextStyle } from './messageFonts';

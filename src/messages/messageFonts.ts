@@ -1,5 +1,9 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Roboto_400Regular, Roboto_600SemiBold, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// Each weight from its own module: the packages' index modules would pack every weight.
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import type { TextStyle } from 'react-native';
 
 type Weight = 400 | 600 | 700;
