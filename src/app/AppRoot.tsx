@@ -57,6 +57,8 @@ import {
   PHOTO_VIEWER_SCREEN,
   preloadPages,
   PhotoViewerScreen,
+  SHOP_PRODUCT_SCREEN,
+  ShopProductRoute,
   WEBSITE_PAGE_SCREEN,
   WebsitePageRoute,
 } from './routeTable';
@@ -134,6 +136,8 @@ export function buildLinking(
       ...screens,
       [PHOTO_VIEWER_SCREEN]: ':gallery/view/:index',
       [WEBSITE_PAGE_SCREEN]: ':website/page/:page?',
+      // Its address is shown, but it opens only from a shop search hit.
+      [SHOP_PRODUCT_SCREEN]: SHOP_PRODUCT_SCREEN.slice(1),
     },
   };
   const start = { name: config.startRoute };
@@ -247,6 +251,7 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
             ))}
             <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
             <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
+            <Stack.Screen name={SHOP_PRODUCT_SCREEN} component={ShopProductRoute} />
           </Stack.Navigator>
         </NavigationContainer>
       </ControlLabelsProvider>

@@ -25,6 +25,7 @@ import {
   type RawKeyValueStorage,
 } from '../platform/preferences';
 import { ShopApiConfigOverride } from '../shop/shopApiConfig';
+import { shopSlot } from '../shop/shopSlot';
 import { appNavigator } from './appNavigator';
 import { AppRoot } from './AppRoot';
 import { createEngagement, type Engagement } from './engagement';
@@ -112,10 +113,12 @@ export function showFirstScreen(
       developerLog('Firebase init(analytics) failed');
       developerLog(String(error));
     });
-  const engagement = services.createEngagement(config, appState);
+  // The generated configuration as it is; the browser tests' build may supply a shop.
+  const shop = shopSlot(config);
+  const engagement = services.createEngagement(shop.config, appState);
   services.runRootView(
-    <ShopApiConfigOverride value={config.ecommerceApi}>
-      <AppRoot config={config} appState={appState} engagement={engagement} />
+    <ShopApiConfigOverride value={shop.config.ecommerceApi} overrides={shop.overrides}>
+      <AppRoot config={shop.config} appState={appState} engagement={engagement} />
     </ShopApiConfigOverride>,
   );
   startAnalytics(config);

@@ -7,9 +7,10 @@ import type { ActivityEntry } from '../config/entries';
 import { useAppConfig } from './providers';
 
 // The one place where app/ reaches into activities/: the configured pages and our own pushed
-// pages (the photo viewer, a pushed website page).
+// pages (the photo viewer, a pushed website page, a shop product).
 export { PHOTO_VIEWER_SCREEN } from '../activities/gallery/viewer/viewerRoute';
 export { WEBSITE_PAGE_SCREEN } from '../activities/website/websitePageRoute';
+export { SHOP_PRODUCT_ROUTE as SHOP_PRODUCT_SCREEN } from '../shop/shopProductActivity';
 
 // The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
 // first picture opened, not with the dashboard.
@@ -32,6 +33,13 @@ export function PhotoViewerScreen() {
 export const WebsitePageRoute = lazyComponent(
   lazyModule(() => import('../activities/website/WebsitePageRoute')),
   (m) => m.WebsitePageRoute,
+  <PageLoading />,
+);
+
+// A shop product's page, pushed by a shop search hit only.
+export const ShopProductRoute = lazyComponent(
+  lazyModule(() => import('../activities/frame/ShopProductRoute')),
+  (m) => m.ShopProductRoute,
   <PageLoading />,
 );
 

@@ -1,8 +1,13 @@
 import type { InterstitialAd } from '../platform/ads/types';
 import type { PreferenceStore } from '../platform/preferences';
-import type { ShopApiConfig } from '../shop/shopApiConfig';
 import type { ActivityEntry, NavigationDrawerConfig } from './entries';
 import type { AppTheme } from './theme';
+
+/** The shop connection of `AppConfig.ecommerceApi`; the app bars read only its title flag. */
+export interface ShopApiConfig {
+  /** The shop settings button takes the app-bar title's place. */
+  readonly shopSettingsInTitle?: boolean;
+}
 
 export interface EventsServerConfig {
   readonly baseUrl: string;

@@ -1,32 +1,35 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** The shop connection; this app carries none. */
-export interface ShopApiConfig {
-  readonly shopSettingsInTitle?: boolean;
-}
+import type { ShopApiConfig } from '../config/records';
+import { overrideWith, type ProviderOverride } from './providerContainer';
+import { ShopScope, useWatch } from './ShopScope';
+import { shopApiConfigProvider } from './shopProviders';
 
-const NO_OVERRIDE = Symbol('no shop api config override');
+export type { ShopApiConfig };
 
-const ShopApiConfigContext = createContext<ShopApiConfig | undefined | typeof NO_OVERRIDE>(
-  NO_OVERRIDE,
-);
-
-/** The root scope's one override: the shop configuration provider answers `value`. */
+/**
+ * The root shop scope: the shop configuration provider answers `value`. Further overrides are
+ * for tests and the browser tests' build.
+ */
 export function ShopApiConfigOverride({
   value,
+  overrides = [],
   children,
 }: {
   value: ShopApiConfig | undefined;
+  overrides?: readonly ProviderOverride[];
   children: ReactNode;
 }) {
-  return <ShopApiConfigContext.Provider value={value}>{children}</ShopApiConfigContext.Provider>;
+  return (
+    <ShopScope root overrides={[overrideWith(shopApiConfigProvider, () => value), ...overrides]}>
+      {children}
+    </ShopScope>
+  );
 }
 
 /** The shop configuration; without the root override the provider has no value. */
 export function useShopApiConfig(): ShopApiConfig | undefined {
-  const value = useContext(ShopApiConfigContext);
-  if (value === NO_OVERRIDE) throw new Error('shopApiConfigProvider has no value');
-  return value;
+  return useWatch(shopApiConfigProvider);
 }
 
 /** What the app bars select: absent when there is no shop configuration. */

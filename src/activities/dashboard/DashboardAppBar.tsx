@@ -8,7 +8,6 @@ import { layoutToolbarActions } from '../../app/toolbarActions';
 import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
-import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
 import { LazySearchOverlay } from '../search/LazySearchOverlay';
 import { SearchToolbarAction, toolbarContextWithSearch } from '../search/SearchToolbarAction';
 import { useSearchBarBloc } from '../search/searchScope';
@@ -35,8 +34,6 @@ export function DashboardAppBar({
   onQueryChanged: (query: string) => void;
 }) {
   const insets = useSafeAreaInsets();
-  // With a shop configuration the shop settings button would take the title's place; this app has none.
-  useShopSettingsInTitle();
   const foreground = cssColor(theme.iconTheme.color);
   const searchBar = useSearchBarBloc();
   const actions = useMemo(() => pageActions(activity, SearchToolbarAction), [activity]);

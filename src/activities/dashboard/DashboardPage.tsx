@@ -22,6 +22,7 @@ import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
 import { dashboardResultsHeight, SearchResultsView } from '../search/SearchResultsView';
+import { useShopSearchRepositoryReader } from '../../shop/ShopScope';
 import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
 import { SearchBarProvider, SearchCubitProvider, useSearchCubit } from '../search/searchScope';
 import { showsResults } from '../search/searchStates';
@@ -66,6 +67,7 @@ function DashboardBody({
   const headerHeight = TOOLBAR_HEIGHT + insets.top;
   const visibleBodyHeight = height - headerHeight;
   const searchCubit = useSearchCubit();
+  const readShopRepository = useShopSearchRepositoryReader();
   const searchState = useCubitState(searchCubit);
   const resultsShown = showsResults(searchState);
   // While results are shown the body is as high as they are, so the page scrolls no further than
@@ -74,8 +76,9 @@ function DashboardBody({
     ? Math.max(dashboardResultsHeight(searchState), height)
     : Math.max(gridHeight, visibleBodyHeight);
   const onQueryChanged = useCallback(
-    (query: string) => dispatchSearchQuery({ activity, config, cubit: searchCubit }, query),
-    [activity, config, searchCubit],
+    (query: string) =>
+      dispatchSearchQuery({ activity, config, cubit: searchCubit, readShopRepository }, query),
+    [activity, config, searchCubit, readShopRepository],
   );
 
   const scrollRef = useRef<ScrollView>(null);

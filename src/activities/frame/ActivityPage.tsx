@@ -19,6 +19,8 @@ import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { SearchType } from '../../config/enums';
 import { useShopSettingsInTitle } from '../../shop/shopApiConfig';
+import { ShopSettingsButton } from '../../shop/ShopSettingsButton';
+import { useShopSearchRepositoryReader } from '../../shop/ShopScope';
 import { NavigationDrawer, DRAWER_WIDTH } from '../../app/NavigationDrawer';
 import { toolbarElevationFor } from '../../app/appBarTheme';
 import {
@@ -168,7 +170,10 @@ export function LeadingButton({
   );
 }
 
-/** The activity's title in the toolbar, on the reading-start side after the leading button. */
+/**
+ * The activity's title in the toolbar, on the reading-start side after the leading button; the
+ * shop settings button takes its place when the shop configuration asks for it.
+ */
 export function ToolbarTitle({
   activity,
   theme,
@@ -180,8 +185,16 @@ export function ToolbarTitle({
 }) {
   const navigation = useNavigation();
   const rightToLeft = useRightToLeft();
+  const shopInTitle = useShopSettingsInTitle();
   const withLeading =
     hasLeadingButton(activity) && (openDrawer !== undefined || navigation.canGoBack());
+  if (shopInTitle === true) {
+    return (
+      <View style={[styles.title, marginStart(rightToLeft, withLeading ? 20 : 16)]}>
+        <ShopSettingsButton theme={theme} />
+      </View>
+    );
+  }
   return (
     <Text
       style={[
@@ -280,16 +293,15 @@ function PageAppBar({
 }) {
   const config = useAppConfig();
   const cubit = useSearchCubit();
-  // With a shop configuration the shop settings button would take the title's place; this app has none.
-  useShopSettingsInTitle();
+  const readShopRepository = useShopSearchRepositoryReader();
   const foreground = cssColor(theme.iconTheme.color);
   const actions = useMemo(
     () => pageActions(activity, SearchToolbarAction, pageOwn),
     [activity, pageOwn],
   );
   const onQueryChanged = useCallback(
-    (query: string) => dispatchSearchQuery({ activity, config, cubit }, query),
-    [activity, config, cubit],
+    (query: string) => dispatchSearchQuery({ activity, config, cubit, readShopRepository }, query),
+    [activity, config, cubit, readShopRepository],
   );
 
   return (

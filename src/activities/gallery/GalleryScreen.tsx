@@ -17,7 +17,7 @@ import { developerLog } from '../../common/developerLog';
 import { useSnackBar } from '../../common/snackBar';
 import { useCubitListener, useCubitState } from '../../common/useCubit';
 import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
-import { DialogCard, ErrorRetryView } from './ErrorRetryView';
+import { DialogCard, ErrorRetryView } from '../../common/ErrorRetryView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';

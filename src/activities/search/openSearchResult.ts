@@ -1,28 +1,6 @@
 import { appNavigator, type StackNavigator } from '../../app/appNavigator';
-import type { EcommerceProductActivity } from '../../config/activities';
-import { SearchType } from '../../config/enums';
+import { shopProductActivity, SHOP_PRODUCT_ROUTE } from '../../shop/shopProductActivity';
 import type { SearchResultItem } from './searchStates';
-
-export const SHOP_PRODUCT_ROUTE = '/ecommerceproduct';
-
-/** The page record of a shop hit; it is pushed unnamed, so it has no route of the table. */
-export function shopProductActivity(hit: EcommerceProductActivity): EcommerceProductActivity {
-  return {
-    kind: 'EcommerceProductActivity',
-    route: SHOP_PRODUCT_ROUTE,
-    icon: { codePoint: 58780, fontFamily: 'MaterialIcons' },
-    title: hit.title,
-    searchType: SearchType.none,
-    keywords: [],
-    navigation: 'null',
-    actions: [],
-    showBanner: false,
-    interstitialsEnabled: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    productId: hit.productId,
-  };
-}
 
 /**
  * A tap on a hit: an activity opens through the navigator's interceptor pass, on top of the

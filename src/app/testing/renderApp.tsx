@@ -6,6 +6,7 @@ import { setAnalyticsAgent } from '../../events/analytics';
 import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { fakeLocaleSource } from '../../platform/locale/fake';
 import { FakeOrientationControl } from '../../platform/orientation/fake';
+import type { ProviderOverride } from '../../shop/providerContainer';
 import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import { AppRoot } from '../AppRoot';
 import type { Engagement } from '../engagement';
@@ -16,13 +17,18 @@ export function renderApp(
   {
     deviceLocales = ['en-US'],
     engagement,
-  }: { deviceLocales?: readonly string[]; engagement?: Engagement } = {},
+    shopOverrides = [],
+  }: {
+    deviceLocales?: readonly string[];
+    engagement?: Engagement;
+    shopOverrides?: readonly ProviderOverride[];
+  } = {},
 ) {
   const agent = new FakeAnalyticsAgent();
   setAnalyticsAgent(agent);
   const orientation = new FakeOrientationControl();
   render(
-    <ShopApiConfigOverride value={config.ecommerceApi}>
+    <ShopApiConfigOverride value={config.ecommerceApi} overrides={shopOverrides}>
       <AppRoot
         config={config}
         appState={{ preferences: new Promise(() => undefined) }}
