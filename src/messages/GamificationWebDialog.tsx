@@ -86,7 +86,8 @@ function LoadingLayer({ cubit }: { cubit: MessageWebViewCubit }) {
 }
 
 const styles = StyleSheet.create({
-  modal: { marginHorizontal: 25, marginVertical: 65 },
+  // Top and bottom by name: the modal's own safe-area margins would win over a vertical margin.
+  modal: { marginHorizontal: 25, marginTop: 65, marginBottom: 65 },
   dialog: { flex: 1, borderRadius: 14, backgroundColor: '#ffffff' },
   clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1 },

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1623502163_00553e36cd';
+const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
+const GALLERY_2 = '/photogallery_1623502843_c83a725cbf';
+const REFRESH_MS = 300_000;
+const MESSAGE_PAGE = 'https://www.wikipedia.org/';
+const ICON_IMAGE = /pngitem\.com/;
+
+// The test build answers "/gamification_banner" with the reply stored under this key.
+const TEST_REPLY_KEY = 'quorvane.test.gamification';
+
+const BANNER = {
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: MESSAGE_PAGE,
+  isEnabled: true,
+  activityPaths: [GALLERY_1],
+};
+
+const ICON = {
+  type: 'icon',
+  title: 'Title',
+  imageUrl:
+    'https://www.pngitem.com/pngs/712/335/png-transparent-computer-icons-icon-design-others.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: MESSAGE_PAGE,
+  activityPaths: [GALLERY_1],
+};
+
+// The message page: a button that calls the dialog's bridge, and one that posts something else.
+const MESSAGE_PAGE_HTML = `<!doctype html><html><body>
+<h1>Message page</h1>
+<button id="other" onclick="parent.postMessage({bridge:'quorvane-bridge',handler:'closeWebView',args:[],extra:1},'*')">Almost</button>
+<button id="close" onclick="parent.postMessage({bridge:'quorvane-bridge',handler:'closeWebView',args:[1,'x']},'*')">Close</button>
+</body></html>`;
+
+async function startWith(page: Page, reply: object) {
+  await page.route(MESSAGE_PAGE, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: MESSAGE_PAGE_HTML }),
+  );
+  // A small white square in place of the icon host's picture.
+  await page.route(ICON_IMAGE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#000"/></svg>',
+    }),
+  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    TEST_REPLY_KEY,
+    JSON.stringify(reply),
+  ] as const);
+  await page.clock.install();
+  await page.goto(GALLERY_1);
+  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+}
+
+const message = (page: Page) => page.getByLabel('Message', { exact: true }).locator('visible=true');
+
+test('a banner listed for Gallery 1 shows there after the first tick and on no other page', async ({
+  page,
+}) => {
+  await startWith(page, BANNER);
+  await page.clock.runFor(REFRESH_MS - 1000);
+  await expect(message(page)).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(message(page)).toBeVisible();
+  await expect(message(page).getByText('Some text')).toBeVisible();
+  await page.screenshot({ path: 'reports/message-banner.png' });
+
+  await page.goto(GALLERY_2);
+  await expect(page.getByRole('heading', { name: 'Gallery 2' })).toBeVisible();
+  await page.clock.runFor(REFRESH_MS);
+  await expect(page.getByText('Some text')).toHaveCount(0);
+  await page.goto(DASHBOARD);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.clock.runFor(REFRESH_MS);
+  await expect(page.getByText('Some text')).toHaveCount(0);
+});
+
+test('the banner button opens the message page; only the exact bridge call closes it', async ({
+  page,
+}) => {
+  await startWith(page, BANNER);
+  await page.clock.runFor(REFRESH_MS);
+  await message(page).getByRole('button', { name: 'Some button text' }).click();
+  await expect(message(page)).toHaveCount(0);
+  const dialog = page.getByLabel('Message page', { exact: true });
+  const frame = page.frameLocator('iframe[title="Web page"] >> visible=true');
+  await expect(frame.getByRole('heading', { name: 'Message page' })).toBeVisible();
+  await page.screenshot({ path: 'reports/message-dialog.png' });
+  await frame.locator('#other').click();
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  await frame.locator('#close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  await expect(message(page)).toHaveCount(0);
+  // The next refresh brings the message back.
+  await page.clock.runFor(REFRESH_MS);
+  await expect(message(page)).toBeVisible();
+});
+
+test('an icon message shows its icon and bubble; the close button of a banner only hides', async ({
+  page,
+}) => {
+  await startWith(page, ICON);
+  await page.clock.runFor(REFRESH_MS);
+  await expect(message(page)).toBeVisible();
+  await expect(message(page).getByText('Title')).toBeVisible();
+  await page.screenshot({ path: 'reports/message-icon.png' });
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    TEST_REPLY_KEY,
+    JSON.stringify({ ...ICON, location: 'right' }),
+  ] as const);
+  await page.clock.runFor(REFRESH_MS);
+  await expect(message(page)).toBeVisible();
+  await page.screenshot({ path: 'reports/message-icon-right.png' });
+
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    TEST_REPLY_KEY,
+    JSON.stringify(BANNER),
+  ] as const);
+  await page.clock.runFor(REFRESH_MS);
+  await message(page).getByRole('button', { name: 'Close message' }).click();
+  await expect(message(page)).toHaveCount(0);
+  await expect(page.getByLabel('Message page', { exact: true })).toHaveCount(0);
+});
