@@ -9,6 +9,8 @@ const ICON_IMAGE = /pngitem\.com/;
 
 // The test build answers "/gamification_banner" with the reply stored under this key.
 const TEST_REPLY_KEY = 'quorvane.test.gamification';
+// It also shows labelled test interstitials when this key is set.
+const TEST_ADS_KEY = 'quorvane.test.ads';
 
 const BANNER = {
   type: 'banner',
@@ -52,7 +54,7 @@ const MESSAGE_PAGE_HTML = `<!doctype html><html><body>
 <button id="close" onclick="parent.postMessage({bridge:'quorvane-bridge',handler:'closeWebView',args:[1,'x']},'*')">Close</button>
 </body></html>`;
 
-async function startWith(page: Page, reply: object) {
+async function startWith(page: Page, reply: object, route = GALLERY_1) {
   await page.route(MESSAGE_PAGE, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: MESSAGE_PAGE_HTML }),
   );
@@ -69,8 +71,10 @@ async function startWith(page: Page, reply: object) {
     JSON.stringify(reply),
   ] as const);
   await page.clock.install();
-  await page.goto(GALLERY_1);
-  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  await page.goto(route);
+  if (route === GALLERY_1) {
+    await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  }
 }
 
 const message = (page: Page) => page.getByLabel('Message', { exact: true }).locator('visible=true');
@@ -143,4 +147,39 @@ test('an icon message shows its icon and bubble; the close button of a banner on
   await message(page).getByRole('button', { name: 'Close message' }).click();
   await expect(message(page)).toHaveCount(0);
   await expect(page.getByLabel('Message page', { exact: true })).toHaveCount(0);
+});
+
+test('no interstitial opens the route a message shows on; another gallery still gets one', async ({
+  page,
+}) => {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    TEST_ADS_KEY,
+    '{}',
+  ] as const);
+  await page.route('https://events.quorvane.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
+  await startWith(page, BANNER, DASHBOARD);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  // The first tick sets the excluded routes; the test ads have loaded long before it.
+  await page.clock.runFor(REFRESH_MS);
+  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+
+  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+  await expect(page).toHaveURL(GALLERY_1);
+  await expect(message(page)).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').click();
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect(ad).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Gallery 2', exact: true }).click();
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(GALLERY_2);
 });
