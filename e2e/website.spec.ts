@@ -73,3 +73,36 @@ test('the about page shows its texts and opens the hub page', async ({ page, con
   const hub = await popup;
   await expect.poll(() => hub.url()).toMatch(HUB);
 });
+
+test('a page that fails shows the error page; "Refresh" retries it, back returns past it', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route('https://unreachable.quorvane.invalid/**', (route) =>
+    reachable
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>News now here</h1>' })
+      : route.abort('namenotresolved'),
+  );
+  await page.goto(WEBSITE);
+  const frame = () => page.frameLocator('iframe >> visible=true');
+  await expect(frame().getByRole('heading', { name: 'App links' })).toBeVisible();
+
+  // A, then B fails: the error page; back goes past B to A.
+  await frame().getByText('Unreachable page').click();
+  await expect(frame().getByText('This page could not be loaded')).toBeVisible();
+  await expect(visible(page, 'Refresh')).toBeVisible();
+  await visible(page, 'Back').click();
+  await expect(frame().getByRole('heading', { name: 'App links' })).toBeVisible();
+  await expect(page).toHaveURL(WEBSITE);
+
+  // Again; now the host answers, and "Refresh" on the error page loads the page that failed.
+  await frame().getByText('Unreachable page').click();
+  await expect(frame().getByText('This page could not be loaded')).toBeVisible();
+  reachable = true;
+  await visible(page, 'Refresh').click();
+  await expect(frame().getByRole('heading', { name: 'News now here' })).toBeVisible();
+  // The retried page took the failed one's place: one back is the first page again.
+  await visible(page, 'Back').click();
+  await expect(frame().getByRole('heading', { name: 'App links' })).toBeVisible();
+  await expect(page).toHaveURL(WEBSITE);
+});

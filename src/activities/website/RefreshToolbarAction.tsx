@@ -31,7 +31,7 @@ function RefreshIcon({ cubit }: { cubit: WebsitePageCubit }) {
       icon="refresh"
       color={color}
       label={REFRESH_TITLE}
-      onPress={() => reloadWebsitePage(cubit)}
+      onPress={() => void reloadWebsitePage(cubit)}
     />
   );
 }
@@ -40,7 +40,7 @@ export function refreshToolbarAction(cubit: WebsitePageCubit): ToolbarAction {
   return {
     key: 'refresh',
     iconView: <RefreshIcon cubit={cubit} />,
-    menuItem: { title: REFRESH_TITLE, onSelect: () => reloadWebsitePage(cubit) },
+    menuItem: { title: REFRESH_TITLE, onSelect: () => void reloadWebsitePage(cubit) },
   };
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../app/providers';
@@ -12,6 +12,7 @@ import { WebsitePage } from './WebsitePage';
 import { handleWebsiteBack, WebsitePageCubit } from './WebsitePageCubit';
 
 const config = buildAppConfig();
+const FAILED = 'https://unreachable.example.org/';
 const Stack = createNativeStackNavigator();
 
 function renderPage() {
@@ -56,9 +57,42 @@ describe('WebsitePage', () => {
   test('a failed load shows the packaged error page and ends the spinner', () => {
     const { view } = renderPage();
     act(() => view().props.onProgress(10));
-    act(() => view().props.onLoadError('net::ERR_NAME_NOT_RESOLVED'));
+    act(() => view().props.onLoadError('net::ERR_NAME_NOT_RESOLVED', FAILED));
     expect(view().controller.loadedPages).toEqual([ERROR_PAGE_PATH]);
     expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  });
+
+  test.each<[string, boolean, number[], string[]]>([
+    ['the failed entry behind the error page loads again', true, [-1], []],
+    ['a failed first address loads anew', false, [], [FAILED]],
+  ])(
+    '"Refresh" on the error page retries the failed address: %s',
+    async (_n, entry, moves, urls) => {
+      const { view } = renderPage();
+      const { controller } = view();
+      if (entry) controller.history.visit(FAILED);
+      act(() => view().props.onLoadError('net::ERR_CONNECTION_REFUSED', FAILED));
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      await waitFor(() => expect([...controller.moves, ...controller.loadedUrls]).not.toEqual([]));
+      expect(controller.moves).toEqual(moves);
+      expect(controller.loadedUrls).toEqual(urls);
+      expect(controller.reloads).toBe(0);
+
+      // Away from the error page, "Refresh" reloads what is shown.
+      act(() => controller.history.visit('https://other.example.org/'));
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      await waitFor(() => expect(controller.reloads).toBe(1));
+    },
+  );
+
+  test('pull-to-refresh reloads and its indicator shows until the load finishes', async () => {
+    const { view } = renderPage();
+    expect(view().props.pullToRefresh?.refreshing).toBe(false);
+    act(() => view().props.pullToRefresh?.onRefresh());
+    expect(view().props.pullToRefresh?.refreshing).toBe(true);
+    await waitFor(() => expect(view().controller.reloads).toBe(1));
+    act(() => view().props.onProgress(100));
+    expect(view().props.pullToRefresh?.refreshing).toBe(false);
   });
 });
 

@@ -8,13 +8,13 @@ import { rootNavigator } from '../../app/navigationRef';
 import { useAppConfig } from '../../app/providers';
 import { developerLog } from '../../common/developerLog';
 import { openExternalUrl } from '../../common/openExternalUrl';
+import { useCubitState } from '../../common/useCubit';
 import type { WebsiteActivity } from '../../config/activities';
 import { captureException } from '../../events/crashReporting';
 import { PlatformWebView, type WebViewComponent } from '../../platform/webview';
-import { ERROR_PAGE_PATH } from '../../platform/webview/packagedPages';
 import { copyWebsiteActivity } from './copyWebsiteActivity';
 import { refreshToolbarAction } from './RefreshToolbarAction';
-import { handleWebsiteBack, WebsitePageCubit } from './WebsitePageCubit';
+import { handleWebsiteBack, reloadWebsitePage, WebsitePageCubit } from './WebsitePageCubit';
 import { handleWebsiteLink, type WebsiteLinkContext } from './websiteLinks';
 import { WEBSITE_PAGE_SCREEN, websitePageParams } from './websitePageRoute';
 
@@ -50,6 +50,7 @@ export function WebsitePage({
   );
 
   useBackGuard(cubit);
+  const { refreshing } = useCubitState(cubit.refreshController);
 
   return (
     <ActivityPage
@@ -61,11 +62,15 @@ export function WebsitePage({
           initialUrl={activity.url}
           onCreated={(controller) => cubit.attachController(controller)}
           onLoadStop={() => cubit.finishLoading()}
-          onLoadError={() => {
-            cubit.webViewController?.loadPackagedPage(ERROR_PAGE_PATH);
-            cubit.finishLoading();
-          }}
+          onLoadError={(_description, failedUrl) => cubit.onLoadError(failedUrl)}
           onProgress={(percent) => cubit.onLoadProgress(percent)}
+          pullToRefresh={{
+            refreshing,
+            onRefresh: () => {
+              cubit.refreshController.beginRefreshing();
+              void reloadWebsitePage(cubit);
+            },
+          }}
           onNavigation={(request) => handleWebsiteLink(request, links)}
         />
       }

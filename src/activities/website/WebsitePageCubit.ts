@@ -1,4 +1,5 @@
 import { Cubit } from '../../common/cubit';
+import { ERROR_PAGE_PATH } from '../../platform/webview/packagedPages';
 import type { WebViewController } from '../../platform/webview/types';
 import {
   WebsitePageInitial,
@@ -10,19 +11,32 @@ import {
 /** The marker by which the back rule knows the packaged error page. */
 export const ERROR_PAGE_MARKER = 'flutter_sys_vendara_error_page';
 
-/** Pull-to-refresh: whether the indicator shows, ended by a finished load. */
-export class RefreshController {
-  refreshing = false;
+/** Pull-to-refresh: whether the indicator shows; a pull starts it, a finished load ends it. */
+export class RefreshController extends Cubit<{ readonly refreshing: boolean }> {
   readonly enabled = true;
 
+  constructor() {
+    super({ refreshing: false });
+  }
+
+  get refreshing(): boolean {
+    return this.state.refreshing;
+  }
+
+  beginRefreshing(): void {
+    this.emit({ refreshing: true });
+  }
+
   endRefreshing(): void {
-    this.refreshing = false;
+    this.emit({ refreshing: false });
   }
 }
 
 export class WebsitePageCubit extends Cubit<WebsitePageState> {
   webViewController: WebViewController | null = null;
   readonly refreshController = new RefreshController();
+  /** The address of the last load that failed, which "Refresh" on the error page retries. */
+  failedUrl: string | undefined = undefined;
 
   constructor() {
     super(WebsitePageInitial);
@@ -42,11 +56,41 @@ export class WebsitePageCubit extends Cubit<WebsitePageState> {
     this.refreshController.endRefreshing();
     this.emit(WebsitePageLoaded);
   }
+
+  /** A load failed: the packaged error page takes its place. */
+  onLoadError(failedUrl: string | undefined): void {
+    // The error page failing in turn has nothing better to retry.
+    if (failedUrl !== undefined && !failedUrl.includes(ERROR_PAGE_MARKER)) {
+      this.failedUrl = failedUrl;
+    }
+    this.webViewController?.loadPackagedPage(ERROR_PAGE_PATH);
+    this.finishLoading();
+  }
+
+  override close(): void {
+    this.refreshController.close();
+    super.close();
+  }
 }
 
-/** Pull-to-refresh, the toolbar icon and the overflow entry all come here. */
-export function reloadWebsitePage(cubit: WebsitePageCubit): void {
-  cubit.webViewController?.reload();
+/**
+ * Pull-to-refresh, the toolbar icon and the overflow entry all come here. On the error page it
+ * retries the address that failed: the failed entry just behind the error page when the history
+ * has it, else as a new load.
+ */
+export async function reloadWebsitePage(cubit: WebsitePageCubit): Promise<void> {
+  const controller = cubit.webViewController;
+  if (!controller) {
+    cubit.refreshController.endRefreshing();
+    return;
+  }
+  const failed = cubit.failedUrl;
+  if (failed !== undefined && String(await controller.currentUrl()).includes(ERROR_PAGE_MARKER)) {
+    if ((await controller.urlAt(-1)) === failed) controller.goBackOrForward(-1);
+    else controller.loadUrl(failed);
+    return;
+  }
+  controller.reload();
 }
 
 /**

@@ -14,6 +14,7 @@ export class FakeWebViewController implements WebViewController {
   readonly history = new WebHistory();
   readonly loadedPages: string[] = [];
   readonly moves: number[] = [];
+  readonly loadedUrls: string[] = [];
   reloads = 0;
 
   reload(): void {
@@ -23,8 +24,15 @@ export class FakeWebViewController implements WebViewController {
     this.loadedPages.push(assetPath);
     this.history.visit(assetPath);
   }
+  loadUrl(url: string): void {
+    this.loadedUrls.push(url);
+    this.history.visit(url);
+  }
   async currentUrl(): Promise<string | null> {
     return this.history.current;
+  }
+  async urlAt(steps: number): Promise<string | null> {
+    return this.history.at(steps);
   }
   async canGoBackOrForward(steps: number): Promise<boolean> {
     return this.history.canGo(steps);

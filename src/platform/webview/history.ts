@@ -19,6 +19,18 @@ export class WebHistory {
     else this.entries[this.index] = url;
   }
 
+  /** The address `steps` away, or null when there is no such entry. */
+  at(steps: number): string | null {
+    return this.canGo(steps) ? (this.entries[this.index + steps] ?? null) : null;
+  }
+
+  /** The current entry never became one (a load that the engine dropped from its list). */
+  discardCurrent(): void {
+    if (this.index < 0) return;
+    this.entries.splice(this.index, 1);
+    this.index -= 1;
+  }
+
   canGo(steps: number): boolean {
     const target = this.index + steps;
     return Number.isInteger(steps) && target >= 0 && target < this.entries.length;

@@ -34,6 +34,11 @@ function packagedPathOf(url: string): string | undefined {
   return packagedByUrl.get(url.split('#')[0] ?? url);
 }
 
+/** A packaged page answers its asset path, as the native layer's pages do. */
+function assetPathOr(url: string | null): string | null {
+  return url === null ? null : (packagedPathOf(url) ?? url);
+}
+
 interface Shown {
   readonly url: string;
   readonly packaged: boolean;
@@ -86,7 +91,7 @@ export function PlatformWebView({
     const packaged = packagedPageUrl(address) ?? (packagedPathOf(address) ? address : undefined);
     const url = packaged ?? address;
     if (!packaged && !/^https?:\/\//i.test(url) && url !== 'about:blank') {
-      callbacks.current.onLoadError(`Cannot show ${url.slice(0, 80)}`);
+      callbacks.current.onLoadError(`Cannot show ${url.slice(0, 80)}`, url);
       return undefined;
     }
     seq.current += 1;
@@ -96,7 +101,7 @@ export function PlatformWebView({
     if (!next.packaged && url !== 'about:blank') {
       // A frame reports no failure of a cross-origin load; a no-cors probe finds unreachable hosts.
       void fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-        if (seq.current === next.seq) callbacks.current.onLoadError(`Failed to load ${url}`);
+        if (seq.current === next.seq) callbacks.current.onLoadError(`Failed to load ${url}`, url);
       });
     }
     return url;
@@ -112,7 +117,12 @@ export function PlatformWebView({
         const url = show(assetPath);
         if (url) history.current.visit(url);
       },
-      currentUrl: async () => history.current.current,
+      loadUrl: (address) => {
+        const url = show(address);
+        if (url) history.current.visit(url);
+      },
+      currentUrl: async () => assetPathOr(history.current.current),
+      urlAt: async (steps) => assetPathOr(history.current.at(steps)),
       canGoBackOrForward: async (steps) => history.current.canGo(steps),
       goBackOrForward: (steps) => {
         const url = history.current.go(steps);
@@ -123,9 +133,10 @@ export function PlatformWebView({
   );
 
   useEffect(() => {
+    // Created first, so that a first address that fails already has a controller to recover with.
+    onCreated(controller);
     const url = show(initialUrl);
     if (url) history.current.visit(url);
-    onCreated(controller);
     // The first address is read once, as a web view's initial request is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
