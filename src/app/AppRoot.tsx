@@ -17,6 +17,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdViewsProvider } from '../ads/adViewsSource';
 import { PAPER_SETTINGS } from '../common/icons';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
@@ -25,6 +26,7 @@ import { activeCrashReporter } from '../events/crashReporting';
 import { GamificationProvider } from '../messages/gamificationContext';
 import { RatePromptProvider } from '../rating/rateAppContext';
 import { RateDialogHost } from '../rating/RateDialogHost';
+import type { AdViewsPlatform } from '../platform/adViews';
 import type { LocaleSource } from '../platform/locale';
 import { localeSource as defaultLocaleSource } from '../platform/locale';
 import type { OrientationControl } from '../platform/orientation';
@@ -88,6 +90,8 @@ export interface AppRootProps {
   readonly locales?: LocaleSource;
   /** The rate prompt and the message holder; screen tests may leave them out. */
   readonly engagement?: Engagement;
+  /** The ad views; by default this platform's, loaded with the first ad shown. */
+  readonly adViews?: AdViewsPlatform;
 }
 
 /** The root view: the app-wide providers around the application. */
@@ -96,7 +100,9 @@ export function AppRoot({
   orientation = defaultOrientation,
   locales,
   engagement,
+  adViews,
 }: AppRootProps) {
+  const app = <AppWidget locales={locales ?? defaultLocaleSource} />;
   return (
     <RootGestureView>
       <SafeAreaProvider>
@@ -106,7 +112,7 @@ export function AppRoot({
               <RatePromptProvider prompt={engagement?.ratePrompt}>
                 <PaperProvider theme={config.theme.paper} settings={PAPER_SETTINGS}>
                   <SnackBarHost>
-                    <AppWidget locales={locales ?? defaultLocaleSource} />
+                    {adViews ? <AdViewsProvider platform={adViews}>{app}</AdViewsProvider> : app}
                     {engagement ? <RateDialogHost dialogs={engagement.ratePrompt.dialogs} /> : null}
                   </SnackBarHost>
                 </PaperProvider>

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { buildNativeAdContainer } from '../../ads/NativeAdContainer';
+import { nativeAdManager } from '../../ads/NativeAdManager';
 import { cssColor } from '../../config/colors';
 import type { NativeAdCard } from '../../config/activities';
 import { edgeMargins, ShapeBorder } from './CardTile';
+import { useRemoveDashboardCard } from './cardRemoval';
 
 /**
- * The native-ad card's frame. Without an ad unit it stays in its place, empty, showing only its
- * rounded border.
+ * The native-ad card: the dashboard's ad in a transparent card with a rounded border. When the
+ * ad fails before it ever loaded, the card asks the grid to drop it. Without an ad unit it stays
+ * in its place, empty, showing only its border.
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const removeCard = useRemoveDashboardCard();
   return (
     <View
       testID="native-ad-card"
@@ -18,9 +23,15 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
         { backgroundColor: cssColor(card.cardColour), borderRadius: card.shape.radius },
       ]}
     >
+      <View style={styles.fill}>
+        {buildNativeAdContainer(nativeAdManager(), card.activity, () => removeCard(card))}
+      </View>
       <ShapeBorder shape={card.shape} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

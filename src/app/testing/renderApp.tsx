@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { buildAppConfig } from '../../config/generated';
 import type { AppConfig } from '../../config/records';
 import { setAnalyticsAgent } from '../../events/analytics';
+import { createFakeAdViews } from '../../platform/adViews/fake';
 import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { fakeLocaleSource } from '../../platform/locale/fake';
 import { FakeOrientationControl } from '../../platform/orientation/fake';
@@ -27,6 +28,7 @@ export function renderApp(
   const agent = new FakeAnalyticsAgent();
   setAnalyticsAgent(agent);
   const orientation = new FakeOrientationControl();
+  const adViews = createFakeAdViews();
   render(
     <ShopApiConfigOverride value={config.ecommerceApi} overrides={shopOverrides}>
       <AppRoot
@@ -35,8 +37,9 @@ export function renderApp(
         orientation={orientation}
         locales={fakeLocaleSource(deviceLocales)}
         engagement={engagement}
+        adViews={adViews.platform}
       />
     </ShopApiConfigOverride>,
   );
-  return { agent, orientation };
+  return { agent, orientation, adViews };
 }
