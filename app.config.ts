@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The app's version, version code and id are written once, there; the app reads the same file.
+import identity from './src/config/appIdentity.json';
 import settingsTable from './src/config/deploymentSettings.json';
 
 // Each deployment setting comes from its environment variable, else its safe default.
@@ -26,18 +28,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane Wallpapers',
   slug: 'quorvane-wallpapers',
-  version: '2.0.0',
+  version: identity.version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   scheme: 'vendarav3',
   android: {
-    package: 'tulmex.quorvane.wallpaper',
-    versionCode: 1010,
+    package: identity.appId,
+    versionCode: identity.versionCode,
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
-    bundleIdentifier: 'tulmex.quorvane.wallpaper',
-    buildNumber: '1010',
+    bundleIdentifier: identity.appId,
+    buildNumber: String(identity.versionCode),
     supportsTablet: true,
   },
   web: { bundler: 'metro', output: 'single', name: 'Quorvane Wallpapers' },

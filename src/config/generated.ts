@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { lazy } from '../common/once';
+import identity from './appIdentity.json';
 import {
   insetsAll,
   uniqueKey,
@@ -340,9 +341,9 @@ export function buildAppConfig(): AppConfig {
   };
   return {
     title: 'Quorvane Wallpapers',
-    appVersion: '2.0.0',
-    versionCode: 1010,
-    appId: 'tulmex.quorvane.wallpaper',
+    appVersion: identity.version,
+    versionCode: identity.versionCode,
+    appId: identity.appId,
     builderVersion: '2.64.9',
     activities,
     theme,
