@@ -21,7 +21,7 @@ import { AdViewsProvider } from '../ads/adViewsSource';
 import { PAPER_SETTINGS } from '../common/icons';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
-import type { AppConfig, AppStateHolder } from '../config/records';
+import type { AppConfig } from '../config/records';
 import { activeCrashReporter } from '../events/crashReporting';
 import { GamificationProvider } from '../messages/gamificationContext';
 import { RatePromptProvider } from '../rating/rateAppContext';
@@ -85,7 +85,6 @@ function whenIdle(task: () => void) {
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  readonly appState: AppStateHolder;
   readonly orientation?: OrientationControl;
   readonly locales?: LocaleSource;
   /** The rate prompt and the message holder; screen tests may leave them out. */

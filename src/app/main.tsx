@@ -4,8 +4,8 @@ import { developerLog } from '../common/developerLog';
 import { once } from '../common/once';
 import { buildAppConfig } from '../config/generated';
 import type { AppConfig, AppStateHolder } from '../config/records';
-import { setAnalyticsAgent } from '../events/analytics';
-import { createAnalyticsNavigationHook, startAnalytics } from '../events/analyticsStartup';
+import { AnalyticsNavigationHook, setAnalyticsAgent } from '../events/analytics';
+import { startAnalytics } from '../events/analyticsStartup';
 import {
   activeCrashReporter,
   configureCrashReport,
@@ -107,7 +107,7 @@ export function showFirstScreen(
 ): void {
   startFirebase(services.firebase)
     .then(() => {
-      appNavigator().interceptors.push(createAnalyticsNavigationHook(appState.preferences));
+      appNavigator().interceptors.push(new AnalyticsNavigationHook());
     })
     .then(undefined, (error: unknown) => {
       developerLog('Firebase init(analytics) failed');
@@ -118,7 +118,7 @@ export function showFirstScreen(
   const engagement = services.createEngagement(shop.config, appState);
   services.runRootView(
     <ShopApiConfigOverride value={shop.config.ecommerceApi} overrides={shop.overrides}>
-      <AppRoot config={shop.config} appState={appState} engagement={engagement} />
+      <AppRoot config={shop.config} engagement={engagement} />
     </ShopApiConfigOverride>,
   );
   startAnalytics(config);

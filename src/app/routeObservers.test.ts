@@ -95,11 +95,4 @@ describe('orientation by route', () => {
     o.didPop(named('g', gallery.route), unnamed('v'));
     expect(device.calls).toEqual([ALL]);
   });
-
-  test('a "stopped" status becomes empty on the next route change', () => {
-    const { cubit } = observer();
-    (cubit as unknown as { emit: (s: object) => void }).emit({ status: 'stopped' });
-    cubit.applyRouteOrientation(undefined);
-    expect(cubit.state).toEqual({ status: '' });
-  });
 });

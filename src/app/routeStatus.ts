@@ -29,7 +29,5 @@ export class RouteStatusCubit extends Cubit<RouteStatusState> {
     if (routeName !== undefined) {
       this.orientation.setPreferredOrientations(orientationsForRoute(routeName));
     }
-    const status = this.state.status === 'stopped' ? '' : this.state.status;
-    this.emit({ status });
   }
 }

@@ -140,27 +140,6 @@ describe('start-up', () => {
     expect(order).toEqual(['capture', 'log:Error: ads']);
     expect(steps).toContain('root');
   });
-
-  test.each([
-    ['{"FIREBASE_ANALYTICS_ENABLED":"false"}', false],
-    ['{}', true],
-    ['{"FIREBASE_ANALYTICS_ENABLED":"garbage"}', true],
-  ])('the hook switch follows the stored preference %s', async (seed, expected) => {
-    const storage = new FakeKeyValueStorage(JSON.parse(seed) as Record<string, string>);
-    const { s } = services({ storage });
-    await startApp(config, createAppStateHolder(storage), s);
-    await flush();
-    expect((appNavigator().interceptors[0] as AnalyticsNavigationHook).enabled).toBe(expected);
-  });
-
-  test('a preference store that fails to load leaves the switch on', async () => {
-    const storage = new FakeKeyValueStorage();
-    storage.failLoad = true;
-    const { s } = services({ storage });
-    await startApp(config, createAppStateHolder(storage), s);
-    await flush();
-    expect((appNavigator().interceptors[0] as AnalyticsNavigationHook).enabled).toBe(true);
-  });
 });
 
 describe('crash reports keep secrets out', () => {

@@ -26,8 +26,3 @@ export function resolveDeploymentSettings(source: unknown): DeploymentSettings {
   }
   return out as DeploymentSettings;
 }
-
-/** For logs: the first 4 characters and an ellipsis, never the whole secret. */
-export function maskSecret(secret: string): string {
-  return `${secret.slice(0, 4)}…`;
-}

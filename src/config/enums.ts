@@ -1,20 +1,13 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-/** Text form of an enumeration member: the enumeration's name, a point and the member. */
-function textForm<E extends string>(enumeration: string) {
-  return (member: E): string => `${enumeration}.${member}`;
-}
-
 export const SearchType = {
   none: 'none',
   activityTags: 'activityTags',
   ecommerce: 'ecommerce',
 } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-export const searchTypeText = textForm<SearchType>('SearchType');
 
 export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
-export const gridTileStyleText = textForm<GridTileStyle>('GridTileStyle');
 
 /** In this order; the platform's wallpaper locations follow it. */
 export const WallpaperLocation = {
@@ -23,12 +16,9 @@ export const WallpaperLocation = {
   both: 'both',
 } as const;
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
-export const wallpaperLocationText = textForm<WallpaperLocation>('WallpaperLocation');
 
 export const IconLocation = { left: 'left', right: 'right' } as const;
 export type IconLocation = (typeof IconLocation)[keyof typeof IconLocation];
-export const iconLocationText = textForm<IconLocation>('IconLocation');
 
 export const GamificationType = { banner: 'banner', icon: 'icon' } as const;
 export type GamificationType = (typeof GamificationType)[keyof typeof GamificationType];
-export const gamificationTypeText = textForm<GamificationType>('GamificationType');

@@ -39,9 +39,6 @@ export async function logEvent(
 
 /** The interceptor that joins once Firebase has started; it never takes a navigation over. */
 export class AnalyticsNavigationHook implements NavigationInterceptor {
-  /** Kept for a Firebase analytics report this app does not make: nothing is collected. */
-  enabled = true;
-
   async intercept(): Promise<boolean> {
     return false;
   }

@@ -1,15 +1,7 @@
 import type { AppConfig } from '../config/records';
 import { AgentOperation, type AnalyticsAgent } from '../platform/analyticsAgent';
-import type { PreferenceStore } from '../platform/preferences';
 import { reportUnawaited } from './crashReporting';
-import {
-  activeAnalyticsAgent,
-  AnalyticsEvent,
-  AnalyticsNavigationHook,
-  logEvent,
-} from './analytics';
-
-export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
+import { activeAnalyticsAgent, AnalyticsEvent, logEvent } from './analytics';
 
 const builders = new WeakSet<AnalyticsAgent>();
 
@@ -60,18 +52,4 @@ export function startAnalytics(config: AppConfig): void {
       projectId: config.projectId,
     }),
   );
-}
-
-/** The hook's switch follows the stored preference once the store has loaded. */
-export function createAnalyticsNavigationHook(
-  preferences: Promise<PreferenceStore>,
-): AnalyticsNavigationHook {
-  const hook = new AnalyticsNavigationHook();
-  preferences.then(
-    (store) => {
-      hook.enabled = store.getBool(FIREBASE_ANALYTICS_ENABLED) ?? true;
-    },
-    () => undefined,
-  );
-  return hook;
 }

@@ -1,4 +1,5 @@
 import type { CrashEvent } from '../platform/crash';
+import { maskSecret } from '../common/maskSecret';
 
 /** A secret to keep out of crash reports, and how much of it a report may still show. */
 export interface ReportSecret {
@@ -27,7 +28,7 @@ type Rewrite = (text: string) => string;
 function textRewrite(secrets: readonly ReportSecret[]): Rewrite {
   const pairs: [string, string][] = [];
   for (const { value, show } of secrets) {
-    const masked = show === 'prefix' ? `${value.slice(0, 4)}…` : '…';
+    const masked = show === 'prefix' ? maskSecret(value) : '…';
     pairs.push([value, masked]);
     const encoded = encodeURIComponent(value);
     if (encoded !== value) pairs.push([encoded, masked]);

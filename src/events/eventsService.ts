@@ -116,10 +116,6 @@ export class EventsService {
     );
   }
 
-  get httpClient(): HttpClient {
-    return this.deps.http;
-  }
-
   get hasPendingPing(): boolean {
     return this.pingTimer !== undefined;
   }

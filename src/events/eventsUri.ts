@@ -1,3 +1,5 @@
+import { maskSecret } from '../common/maskSecret';
+
 /** Reads the host of an absolute URL such as "https://host[:port]/path?query"; the rest is unused. */
 export function hostOf(baseUrl: string): string {
   // Our own parser: React Native's URL on Hermes accepts anything and answers '' for a bad host.
@@ -16,16 +18,11 @@ export function httpsUri(host: string, path: string, query: QueryParams): string
   return `https://${host}${path}${text ? `?${text}` : ''}`;
 }
 
-/** An app key as its first 4 characters and "…". */
-export function maskKey(key: string): string {
-  return `${key.slice(0, 4)}…`;
-}
-
 /** The same URI for the log: the app key shortened, the signature left out. */
 export function printableUri(host: string, path: string, query: QueryParams): string {
   const text = query
     .map(([k, v]) => {
-      const shown = k === 'a' ? maskKey(v) : k === '_s' ? '…' : encodeURIComponent(v);
+      const shown = k === 'a' ? maskSecret(v) : k === '_s' ? '…' : encodeURIComponent(v);
       return `${encodeURIComponent(k)}=${shown}`;
     })
     .join('&');

@@ -33,7 +33,6 @@ export function renderApp(
     <ShopApiConfigOverride value={config.ecommerceApi} overrides={shopOverrides}>
       <AppRoot
         config={config}
-        appState={{ preferences: new Promise(() => undefined) }}
         orientation={orientation}
         locales={fakeLocaleSource(deviceLocales)}
         engagement={engagement}

@@ -10,7 +10,7 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
-import { maskSecret } from '../../config/deploymentSettings';
+import { maskSecret } from '../../common/maskSecret';
 import { optionTextStyle } from './nativeAdStyles';
 import {
   NATIVE_AD_FACTORY_ID,

@@ -1,10 +1,11 @@
 import { developerLog } from '../../common/developerLog';
+import { maskSecret } from '../../common/maskSecret';
 import type { AnalyticsAgent } from './types';
 
 function shown(args: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
   const key = args.apiKey;
   if (typeof key !== 'string' || key.length === 0) return args;
-  return { ...args, apiKey: `${key.slice(0, 4)}…` };
+  return { ...args, apiKey: maskSecret(key) };
 }
 
 // The browser build has no agent; each call is written to the developer log instead.
