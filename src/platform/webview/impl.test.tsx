@@ -63,9 +63,12 @@ const loads = (url: string) => {
   call('onLoadEnd', { url });
   call('onNavigationStateChange', { url, loading: false });
 };
-const fails = (url: string) => {
+/** The load fails; the error page that takes its place is copied out and shown. */
+const fails = async (url: string) => {
   call('onLoadStart', { url, loading: true });
-  return call('onError', { url, description: 'net::ERR_NAME_NOT_RESOLVED' });
+  const event = call('onError', { url, description: 'net::ERR_NAME_NOT_RESOLVED' });
+  await act(async () => undefined);
+  return event;
 };
 
 function mount(os: 'android' | 'ios', overrides: Partial<WebViewProps> = {}) {
@@ -107,7 +110,7 @@ describe('the native web view layer', () => {
     });
     const renderError = mockEngine.props!.renderError as () => unknown;
     expect(renderError()).not.toBeNull();
-    expect(fails(B).preventDefault).toHaveBeenCalled();
+    expect((await fails(B)).preventDefault).toHaveBeenCalled();
   });
 
   test.each([
@@ -119,7 +122,7 @@ describe('the native web view layer', () => {
       const onNavigation = jest.fn((_r: NavigationRequest) => code);
       const { controller } = mount('android', { onNavigation });
       await screen.findByTestId('engine-view');
-      act(() => controller().loadPackagedPage(ERROR_PAGE_PATH));
+      await act(async () => controller().loadPackagedPage(ERROR_PAGE_PATH));
       await waitFor(() => expect(mockEngine.props!.source).not.toEqual({ uri: A }));
       const file = (mockEngine.props!.source as { uri: string }).uri;
       const decide = mockEngine.props!.onShouldStartLoadWithRequest as (r: {
@@ -139,7 +142,7 @@ describe('the native web view layer', () => {
     const { props, controller } = mount('android');
     await screen.findByTestId('engine-view');
     loads(A);
-    fails(B);
+    await fails(B);
     expect(props.onLoadError).toHaveBeenCalledWith('net::ERR_NAME_NOT_RESOLVED', B);
     await waitFor(() =>
       expect((mockEngine.props!.source as { uri: string }).uri).toMatch(/ExponentAsset-/),
@@ -162,7 +165,7 @@ describe('the native web view layer', () => {
     const { controller } = mount('ios');
     await screen.findByTestId('engine-view');
     loads(A);
-    fails(B);
+    await fails(B);
     await waitFor(() =>
       expect((mockEngine.props!.source as { uri: string }).uri).toMatch(/ExponentAsset-/),
     );
