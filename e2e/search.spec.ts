@@ -69,7 +69,7 @@ test('browser back with the bar open closes it and stays on the page', async ({ 
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   // The drawer's row pushes a second dashboard, so back has a page to leave.
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+  await page.getByRole('link', { name: 'Dashboard' }).click();
 
   const field = await openSearch(page);
   await field.pressSequentially('15');

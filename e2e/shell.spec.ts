@@ -14,7 +14,7 @@ test('from / through the drawer to Gallery 3 and back', async ({ page }) => {
   await page.getByLabel('Open navigation menu').click();
   await expect(page.getByText('Quorvane Wallpapers', { exact: true })).toBeVisible();
   await expect(page.getByText('Select your favorite gallery', { exact: true })).toBeVisible();
-  const rows = page.getByRole('menuitem');
+  const rows = page.getByRole('navigation').getByRole('link');
   await expect(rows.first()).toBeVisible();
   const labels = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(labels).toEqual([

@@ -15,7 +15,7 @@ beforeEach(() => resetAppNavigatorForTests());
 function drawerRow(title: string) {
   const row = screen
     .getAllByLabelText(title, { includeHiddenElements: true })
-    .find((e) => e.props.accessibilityRole === 'menuitem');
+    .find((e) => e.props.accessibilityRole === 'link');
   if (!row) throw new Error(`no drawer row ${title}`);
   return row;
 }

@@ -51,7 +51,12 @@ export function NavigationDrawer({
   const insets = useSafeAreaInsets();
   const look = drawerThemeFrom(theme);
   return (
-    <View style={[styles.shell, { backgroundColor: look.background }]} accessibilityRole="menu">
+    // A navigation landmark holding a list of links: screen readers announce the count of pages.
+    <View
+      style={[styles.shell, { backgroundColor: look.background }]}
+      role="navigation"
+      accessibilityLabel={drawer.title}
+    >
       <View
         style={[
           styles.header,
@@ -74,6 +79,7 @@ export function NavigationDrawer({
         scrollEventThrottle={64}
         persistentScrollbar
         showsVerticalScrollIndicator
+        role="list"
       >
         {drawer.items.map((item, index) =>
           item.kind === 'DrawerDivider' ? (
@@ -103,34 +109,40 @@ function DrawerItemRow({
 }) {
   const rightToLeft = useRightToLeft();
   return (
-    <TouchableRipple
-      accessibilityRole="menuitem"
-      accessibilityLabel={item.activity.title}
-      onPress={() => {
-        void appNavigator().openDrawerActivity(item.activity, rootNavigator, closeDrawer);
-      }}
-      style={styles.row}
-    >
-      <View style={styles.rowInner}>
-        {item.showIcon ? (
-          <View
-            style={[styles.leading, marginEnd(rightToLeft, 16), { minWidth: look.iconSize + 5 }]}
-          >
-            <ActivityIcon glyph={item.activity.icon} size={look.iconSize} color={look.iconColor} />
-          </View>
-        ) : null}
-        <Text style={look.rowTitle} numberOfLines={1}>
-          {item.activity.title}
-        </Text>
-      </View>
-    </TouchableRipple>
+    <View role="listitem">
+      <TouchableRipple
+        accessibilityRole="link"
+        accessibilityLabel={item.activity.title}
+        onPress={() => {
+          void appNavigator().openDrawerActivity(item.activity, rootNavigator, closeDrawer);
+        }}
+        style={styles.row}
+      >
+        <View style={styles.rowInner}>
+          {item.showIcon ? (
+            <View
+              style={[styles.leading, marginEnd(rightToLeft, 16), { minWidth: look.iconSize + 5 }]}
+            >
+              <ActivityIcon
+                glyph={item.activity.icon}
+                size={look.iconSize}
+                color={look.iconColor}
+              />
+            </View>
+          ) : null}
+          <Text style={look.rowTitle} numberOfLines={1}>
+            {item.activity.title}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
   );
 }
 
 function DrawerDividerRow({ divider, look }: { divider: DrawerDivider; look: DrawerTheme }) {
   const rightToLeft = useRightToLeft();
   return (
-    <View style={{ height: divider.height, justifyContent: 'center' }} accessibilityRole="none">
+    <View style={{ height: divider.height, justifyContent: 'center' }} aria-hidden>
       <View
         style={{
           height: divider.thickness,

@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { DecorativeImage } from '../common/DecorativeImage';
 import { cssColor } from '../config/colors';
 import type { GamificationIconContent, IconLocation } from './gamificationConfig';
 import { messageFontFaces, messageTextStyle } from './messageFonts';
@@ -35,12 +35,11 @@ export function GamificationIconView({
           },
         ]}
       >
-        <Image
+        <DecorativeImage
           source={{ uri: content.imageUrl }}
           tintColor={cssColor(content.iconColor)}
           contentFit="contain"
           style={styles.picture}
-          accessible={false}
         />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useCubitState } from '../common/useCubit';
 import type { OpenRateDialog, RateDialogCubit } from './rateDialog';
@@ -17,8 +17,15 @@ function RateDialog({ open, dialogs }: { open: OpenRateDialog; dialogs: RateDial
   const { request, id } = open;
   // One press per dialog: a second tap while the choice is saved would save it twice.
   const [pressed, setPressed] = useState(false);
+  // The plain surface: on the dark theme's lightened dialog surface the accent-coloured buttons
+  // fall short of text contrast.
+  const surface = useTheme().colors.surface;
   return (
-    <Dialog visible onDismiss={() => dialogs.dismiss(id, undefined)} style={styles.dialog}>
+    <Dialog
+      visible
+      onDismiss={() => dialogs.dismiss(id, undefined)}
+      style={[styles.dialog, { backgroundColor: surface }]}
+    >
       {/* Screen readers hear a modal dialog named by its title. */}
       <View role="dialog" aria-modal aria-label={request.title} accessibilityViewIsModal>
         <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { DecorativeImage } from '../../common/DecorativeImage';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { cssColor, type Argb } from '../../config/colors';
@@ -71,12 +71,11 @@ export function CardTile(props: CardTileProps) {
       >
         <View style={styles.fill}>
           {source === undefined ? null : (
-            <Image
+            <DecorativeImage
               source={source}
               contentFit="cover"
               contentPosition="center"
               style={StyleSheet.absoluteFill}
-              accessible={false}
             />
           )}
           <View style={[styles.titleBox, { backgroundColor: cssColor(backgroundColour) }]}>

@@ -106,7 +106,10 @@ export function PageShell({
 
   const page = (
     <View style={styles.fill}>
-      <View style={styles.fill}>{content(theme, withDrawer ? openDrawer : undefined)}</View>
+      {/* The page's one main landmark; the drawer and the banner stay outside it. */}
+      <View style={styles.fill} role="main">
+        {content(theme, withDrawer ? openDrawer : undefined)}
+      </View>
       <View style={styles.bottomArea}>
         <BannerSlot activity={activity} />
       </View>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 // The platform's own spinner: in the browser a CSS animation, cheap even fifteen times over.
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { DecorativeImage } from '../../common/DecorativeImage';
 import { usePageTheme } from '../../app/providers';
 import { materialGlyphName } from '../../common/ActivityIcon';
 import type { GalleryPhoto } from '../../config/activities';
@@ -44,14 +44,13 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
   return (
     <View style={styles.fill} testID={`hero-${hero}`} nativeID={`hero-${hero}`}>
       {asset !== undefined ? (
-        <Image
+        <DecorativeImage
           source={asset}
           contentFit="cover"
           transition={FADE_IN_MS}
           style={styles.fill}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          accessible={false}
         />
       ) : null}
       {status === 'failed' ? (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { ProgressBar, TouchableRipple } from 'react-native-paper';
 
+import { DecorativeImage } from '../../common/DecorativeImage';
 import type { StackNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { usePageTheme } from '../../app/providers';
@@ -195,13 +195,12 @@ function HitPicture({ url }: { url: string }) {
   }
   return (
     <View style={styles.picture}>
-      <Image
+      <DecorativeImage
         source={{ uri: url }}
         style={styles.pictureImage}
         contentFit="cover"
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        accessible={false}
       />
       {status === 'loading' ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} color={cssColor(theme.accent)} />

@@ -136,12 +136,15 @@ export function CropSelectionView({
       <Animated.View pointerEvents="none" style={[styles.mask, styles.maskEnd, maskEnd]} />
       <GestureDetector gesture={move}>
         <Animated.View
+          // Named regions for screen readers; they are dragged, not pressed.
+          role="group"
           accessibilityLabel="Crop selection"
           style={[styles.absolute, styles.frame, frame]}
         />
       </GestureDetector>
       <GestureDetector gesture={resize}>
         <Animated.View
+          role="group"
           accessibilityLabel="Resize the selection"
           style={[styles.absolute, styles.handleTouch, handle]}
         >

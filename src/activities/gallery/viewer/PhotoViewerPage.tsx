@@ -213,7 +213,7 @@ export function PhotoViewerPage({
       style={[styles.fill, { backgroundColor: cssColor(theme.scheme.primary) }]}
     >
       <ThemeProvider theme={theme.paper}>
-        <View style={styles.fill} accessibilityLabel="Photo viewer">
+        <View style={styles.fill} role="main" accessibilityLabel="Photo viewer">
           {body}
           <View style={styles.bottomArea}>
             <BannerSlot activity={activity} />
