@@ -6,8 +6,9 @@ import { expect, test } from '@playwright/test';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 async function entryScriptPath(html: string) {
-  // The entry bundle, not the runtime or shared chunks the page loads before it.
-  const match = /src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html);
+  // The entry bundle, not the runtime or shared chunks the page loads before it (the page starts
+  // them from a list after its first frame).
+  const match = /"(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html);
   expect(match, 'the page names its entry script').not.toBeNull();
   return match![1]!;
 }

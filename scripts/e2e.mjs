@@ -10,16 +10,12 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-const exported = run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
-  {
-    QUORVANE_TEST_BUILD: '1',
-    // The website page opens the fixture page of app links (e2e/fixtures/, packaged in this build
-    // only through src/config/testBuildAssets.testbuild.ts; see e2e/website.spec.ts).
-    QUORVANE_PRIVACY_PAGE_URL: 'downloaded_assets/website_1623503096_9a95966bc9/app-links.html',
-    CI: '1',
-  },
-);
+const exported = run('node', ['scripts/export-web.mjs', 'dist-e2e'], {
+  QUORVANE_TEST_BUILD: '1',
+  // The website page opens the fixture page of app links (e2e/fixtures/, packaged in this build
+  // only through src/config/testBuildAssets.testbuild.ts; see e2e/website.spec.ts).
+  QUORVANE_PRIVACY_PAGE_URL: 'downloaded_assets/website_1623503096_9a95966bc9/app-links.html',
+  CI: '1',
+});
 if (exported !== 0) process.exit(exported);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

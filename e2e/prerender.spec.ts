@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
+const TITLES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4'];
+
+/** Holds the app's scripts back until the returned function is called. */
+async function holdScripts(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Pixels whose colour differs between two screenshots of the same size. */
+async function differingPixels(a: Buffer, b: Buffer) {
+  const x = await sharp(a).raw().toBuffer();
+  const y = await sharp(b).raw().toBuffer();
+  let count = 0;
+  for (let i = 0; i < x.length; i += 4) {
+    const delta =
+      Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!);
+    if (delta > 24) count += 1;
+  }
+  return count;
+}
+
+test('the start route shows the pre-rendered dashboard before any script, and the live app takes over on the same frame', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const snapshot = page.locator('#prerender');
+  for (const title of TITLES) {
+    await expect(
+      snapshot.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
+    ).toBeVisible();
+  }
+  // Its pictures are drawn too, and nothing of the live app is there yet.
+  await expect
+    .poll(() =>
+      snapshot
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  expect(await page.locator('#root').innerHTML()).toBe('');
+  const before = await page.screenshot();
+
+  release();
+  await expect(snapshot).toHaveCount(0, { timeout: 20_000 });
+  const after = await page.screenshot();
+  expect(await differingPixels(before, after)).toBe(0);
+
+  // The live app answers: the first card opens its gallery.
+  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+  await expect(page).toHaveURL(GALLERY_1);
+});
+
+test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.getByRole('button', { name: 'Gallery 1', exact: true });
+  await card.waitFor();
+  await card.click();
+  await expect(page).toHaveURL(GALLERY_1);
+  await expect(page.locator('#prerender')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+});
+
+for (const [what, address, heading, options] of [
+  ['a typed gallery address', GALLERY_1, 'Gallery 1', {}],
+  ['a typed viewer address', `${GALLERY_1}/view/3`, /^Quorvane \(\d+\)$/, {}],
+  ['a window of another width', '/', 'Dashboard', { viewport: { width: 390, height: 860 } }],
+  ['a right-to-left device language', '/', 'Dashboard', { locale: 'he-IL' }],
+] as const) {
+  test.describe(what, () => {
+    test.use(options);
+    test("is not shown the dashboard's pre-render", async ({ page }) => {
+      const release = await holdScripts(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.waitForLoadState('domcontentloaded');
+      await expect(page.locator('#prerender')).toHaveCount(0);
+      await expect(page.getByText('Gallery 2', { exact: true })).toHaveCount(0);
+      release();
+      // The app itself starts as it did before.
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,237 @@
+// The web export's pre-rendered first screen. The built app is opened once in Chromium on the
+// start route; once its dashboard is drawn, the HTML of #root and every CSS rule of the page
+// (React Native Web inserts its rules through the CSS object model, so they are read from
+// document.styleSheets, not from the markup) are written into index.html. The page then shows
+// that snapshot on its first frame, starts the app's scripts after it, and removes the snapshot
+// once the live app below it draws the same screen.
+//   node scripts/prerender.mjs <export dir>
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { launchChromium } from './browser.mjs';
+import { startStaticServer } from './serve.mjs';
+
+// The snapshot is made at a common phone size. The dashboard places its cards from the window's
+// width, so only a page of this width is shown the snapshot.
+export const SNAPSHOT_VIEWPORT = { width: 412, height: 915 };
+const TIMEOUT_MS = 60000;
+// Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
+const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
+
+// Runs in the page: the visible leaf texts and the pictures of a container with where they are
+// drawn. The snapshot goes once the live app's screen has the same as the snapshot's own.
+function screenSignature(container) {
+  const round = (r) => [r.left, r.top, r.width, r.height].map((v) => Math.round(v)).join(',');
+  const parts = [];
+  for (const el of container.querySelectorAll('*')) {
+    const hidden = el.closest('[aria-hidden="true"], [role="menu"]');
+    if (hidden && hidden !== container && container.contains(hidden)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    if (el.tagName === 'IMG') parts.push(`img ${round(r)}`);
+    else if (el.childElementCount === 0 && el.textContent.trim()) {
+      parts.push(`${el.textContent.trim()} ${round(r)}`);
+    }
+  }
+  return parts.join('\n');
+}
+
+// Runs in the page: true once every picture on screen is decoded and none is still fading in.
+function picturesSettled(container) {
+  const images = [...container.querySelectorAll('img')].filter((i) => {
+    const r = i.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+  });
+  if (!images.every((i) => i.complete && i.naturalWidth > 0)) return false;
+  return !document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && images.some((i) => a.effect?.target?.contains?.(i)));
+}
+
+/** Opens the export's start route and reads the drawn screen. */
+export async function takeSnapshot(exportDir) {
+  const { server, url } = await startStaticServer({ root: exportDir });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: SNAPSHOT_VIEWPORT, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${url}/`);
+    await page.waitForFunction(
+      `(${picturesSettled})(document.getElementById('root')) &&
+        document.querySelectorAll('#root [role="button"]').length > 0`,
+      null,
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
+    await page.evaluate(() => document.fonts.ready);
+    // A quiet moment, then the screen must hold still for the snapshot.
+    let signature = '';
+    for (;;) {
+      await page.waitForTimeout(400);
+      await page.waitForFunction(`(${picturesSettled})(document.getElementById('root'))`, null, {
+        timeout: TIMEOUT_MS,
+      });
+      const next = await page.evaluate(`(${screenSignature})(document.getElementById('root'))`);
+      if (next === signature) break;
+      signature = next;
+    }
+    if (errors.length) throw new Error(`the start route failed: ${errors.join(' | ')}`);
+    return await page.evaluate(() => {
+      const css = [];
+      for (const sheet of document.styleSheets) {
+        // The page's own reset comes with the page.
+        if (sheet.ownerNode?.id === 'expo-reset') continue;
+        for (const rule of sheet.cssRules) css.push(rule.cssText);
+      }
+      // The copy carries no ids or test ids: the live app's own elements keep theirs alone.
+      const copy = document.getElementById('root').cloneNode(true);
+      for (const el of copy.querySelectorAll('[id], [data-testid]')) {
+        el.removeAttribute('id');
+        el.removeAttribute('data-testid');
+      }
+      return {
+        html: copy.innerHTML,
+        css: css.join('\n'),
+        path: location.pathname,
+        background: getComputedStyle(document.body).backgroundColor,
+      };
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+// `</` cannot end the inline script or style it sits in.
+const scriptSafe = (value) => JSON.stringify(value).replace(/<\//g, '<\\/');
+const styleSafe = (css) => css.replace(/<\/style/gi, '<\\/style');
+
+/**
+ * The page with the snapshot: shown only on the start route, at the snapshot's width and for a
+ * left-to-right language; the app's scripts start after the first frame.
+ */
+export function pageWithSnapshot(indexHtml, snapshot) {
+  const scripts = [...indexHtml.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (m) => m[1],
+  );
+  if (scripts.length === 0) throw new Error('index.html names no scripts');
+  let html = indexHtml.replace(/\s*<script src="[^"]+" defer><\/script>/g, '');
+
+  const startPaths = [...new Set(['/', snapshot.path])];
+  const head = `
+    ${scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('\n    ')}
+    <style id="prerender-style">
+${styleSafe(snapshot.css)}
+    </style>
+    <style>
+      #prerender {
+        position: fixed; inset: 0; z-index: 2147483647; display: none; pointer-events: none;
+        background: ${snapshot.background};
+      }
+      html.prerendered #prerender { display: flex; }
+    </style>
+    <script>
+      (function () {
+        var language = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+        var rightToLeft = ${scriptSafe(RIGHT_TO_LEFT)}.indexOf(language.split('-')[0].toLowerCase()) >= 0;
+        if (${scriptSafe(startPaths)}.indexOf(location.pathname) >= 0 && !rightToLeft &&
+            innerWidth === ${SNAPSHOT_VIEWPORT.width}) {
+          document.documentElement.classList.add('prerendered');
+        }
+      })();
+    </script>
+  `;
+  const body = `
+    <div id="prerender" aria-hidden="true" inert>${snapshot.html}</div>
+    <script>
+      (function () {
+        var scripts = ${scriptSafe(scripts)};
+        var shown = document.documentElement.classList.contains('prerendered');
+        function start() {
+          scripts.forEach(function (src) {
+            var s = document.createElement('script');
+            s.src = src;
+            s.async = false;
+            document.body.appendChild(s);
+          });
+        }
+        function removeSnapshot() {
+          if (!shown) return;
+          shown = false;
+          document.documentElement.classList.remove('prerendered');
+          var style = document.getElementById('prerender-style');
+          overlay.remove();
+          if (style) requestAnimationFrame(function () { style.remove(); });
+        }
+        if (!shown) {
+          document.getElementById('prerender').remove();
+          document.getElementById('prerender-style').remove();
+          start();
+          return;
+        }
+        var overlay = document.getElementById('prerender');
+        var startPaths = ${scriptSafe(startPaths)};
+        var onStartRoute = function () {
+          return startPaths.indexOf(location.pathname) >= 0;
+        };
+        var screenSignature = ${screenSignature};
+        var picturesSettled = ${picturesSettled};
+        var root = document.getElementById('root');
+        // A tap, key or scroll goes to the live app below (the snapshot takes no input); once the
+        // live app is there, the snapshot makes way for its answer.
+        function onInput() {
+          if (root.firstElementChild) removeSnapshot();
+        }
+        ['pointerdown', 'touchstart', 'wheel', 'keydown', 'click', 'scroll'].forEach(function (type) {
+          addEventListener(type, onInput, { capture: true, passive: true });
+        });
+        // Should the live screen never match (a layout taken from the window's height), it takes
+        // over a while after it is there.
+        var deadline = 0;
+        function check(now) {
+          if (!shown) return;
+          if (root.firstElementChild) deadline = deadline || now + 3000;
+          var same = deadline && onStartRoute() && picturesSettled(root) &&
+            screenSignature(root) === screenSignature(overlay);
+          if (same || (deadline && now > deadline) || !onStartRoute()) {
+            // The frame after the live screen matched, so it has been painted under the snapshot.
+            requestAnimationFrame(removeSnapshot);
+            return;
+          }
+          requestAnimationFrame(check);
+        }
+        requestAnimationFrame(function () {
+          setTimeout(function () {
+            start();
+            requestAnimationFrame(check);
+          }, 0);
+        });
+      })();
+    </script>`;
+  html = html.replace('</head>', `${head}</head>`);
+  html = html.replace(/(<div id="root"><\/div>)/, `$1${body}`);
+  if (!html.includes('id="prerender"')) throw new Error('index.html has no <div id="root"></div>');
+  return html;
+}
+
+/** Writes the snapshot of the export's start route into its index.html. */
+export async function prerender(exportDir) {
+  const indexFile = path.join(exportDir, 'index.html');
+  const original = await fs.readFile(indexFile, 'utf8');
+  if (original.includes('id="prerender"')) throw new Error('index.html is pre-rendered already');
+  const snapshot = await takeSnapshot(exportDir);
+  await fs.writeFile(indexFile, pageWithSnapshot(original, snapshot));
+  // The compressed copies of the page made while serving it for the snapshot are stale now.
+  for (const suffix of ['.br', '.gz']) await fs.rm(indexFile + suffix, { force: true });
+  return snapshot;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist';
+  const snapshot = await prerender(dir);
+  console.log(
+    `pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
+      `${(snapshot.css.length / 1024).toFixed(0)} KB of CSS`,
+  );
+}
