@@ -94,3 +94,10 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 // The app's lazily fetched code is all there before a test renders, as on a warm start.
 beforeAll(() => loadAllLazyModules());
+
+// The icon fonts count as loaded, as on a warm start: an icon otherwise renders empty and then
+// updates itself after the test's act() has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+}));
