@@ -8,6 +8,71 @@ const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const WEBSITE = '/website_1623503096_9a95966bc9';
 const ABOUT = '/about';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MESSAGE_REFRESH_MS = 300_000;
+
+// In-app messages as the test build's message source answers them.
+const MESSAGE_PAGE = 'https://www.wikipedia.org/';
+const BANNER_MESSAGE = {
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: MESSAGE_PAGE,
+  isEnabled: true,
+  activityPaths: [GALLERY_1],
+};
+const ICON_MESSAGE = {
+  type: 'icon',
+  title: 'Title',
+  imageUrl: 'https://icons.quorvane.invalid/icon.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: MESSAGE_PAGE,
+  activityPaths: [GALLERY_1],
+};
+
+/** Opens Gallery 1 with the given message and lets the message source's first refresh run. */
+async function openMessage(page: Page, reply: object) {
+  await page.route(MESSAGE_PAGE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Message page</title><h1>Message page</h1></html>',
+    }),
+  );
+  await page.route('https://icons.quorvane.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>',
+    }),
+  );
+  await page.addInitScript(
+    (value) => localStorage.setItem('quorvane.test.gamification', value),
+    JSON.stringify(reply),
+  );
+  await page.clock.install();
+  await page.goto(GALLERY_1);
+  await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  await page.clock.runFor(MESSAGE_REFRESH_MS);
+  const message = page.getByLabel('Message', { exact: true }).locator('visible=true');
+  await expect(message).toBeVisible();
+  return message;
+}
 
 /** Runs axe (WCAG 2 A/AA and best practice) and answers the critical and serious findings. */
 async function seriousViolations(page: Page) {
@@ -29,6 +94,7 @@ async function openDashboard(page: Page) {
   await page.goto(DASHBOARD);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gallery 6', exact: true })).toBeAttached();
+  await expect(page.getByTestId('native-ad-card').getByText('Test native ad')).toBeVisible();
 }
 
 async function openViewer(page: Page) {
@@ -48,6 +114,7 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   gallery: async (page) => {
     await page.goto(GALLERY_1);
     await expect(page.getByRole('button', { name: /^Quorvane \(\d+\)$/ })).toHaveCount(15);
+    await expect(page.getByText('Test banner')).toBeVisible();
   },
   viewer: async (page) => {
     await openViewer(page);
@@ -93,6 +160,21 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.waitForTimeout(1500);
     await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Test interstitial' })).toBeVisible();
+  },
+  'message banner': async (page) => {
+    await openMessage(page, BANNER_MESSAGE);
+  },
+  'message icon': async (page) => {
+    await openMessage(page, ICON_MESSAGE);
+  },
+  'message page': async (page) => {
+    const message = await openMessage(page, BANNER_MESSAGE);
+    await message.getByRole('button', { name: 'Some button text' }).click();
+    await expect(
+      page
+        .frameLocator('iframe[title="Web page"] >> visible=true')
+        .getByRole('heading', { name: 'Message page' }),
+    ).toBeVisible();
   },
   website: async (page) => {
     await page.goto(WEBSITE);
