@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { alphaOf } from '../config/colors';
+import { alphaOf, cssColor } from '../config/colors';
 import type { AppTheme } from '../config/theme';
 
 /** The toolbar row of every app bar. */
@@ -9,6 +9,16 @@ export const TOOLBAR_HEIGHT = 56;
 /** 0 when the app bar's colour is not fully opaque, else the app bar's default. */
 export function toolbarElevationFor(theme: AppTheme): number | undefined {
   return alphaOf(theme.appBarColor) < 255 ? 0 : undefined;
+}
+
+/** An app bar's frame: the toolbar row below the status bar's inset, in the app bar's colour. */
+export function appBarFrameStyle(theme: AppTheme, insetTop: number, elevation: number) {
+  return {
+    height: TOOLBAR_HEIGHT + insetTop,
+    paddingTop: insetTop,
+    backgroundColor: cssColor(theme.appBarColor),
+    elevation,
+  };
 }
 
 /** What the page and dashboard app bars share: shadow, toolbar row and action row. */

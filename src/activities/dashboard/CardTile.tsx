@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
-import { cssColor, type Argb } from '../../config/colors';
+import { cssColor } from '../../config/colors';
 import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/activities';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 
@@ -39,16 +39,18 @@ export function ShapeBorder({ shape }: { shape: CardShape }) {
   );
 }
 
-export interface CardTileProps {
-  readonly padding: EdgeInsets;
-  readonly shape: CardShape;
-  readonly cardColour: Argb;
-  readonly image?: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly backgroundColour: Argb;
-  readonly onTap?: () => void;
-}
+/** What a card tile draws: the configured tile's look, without its place in the grid. */
+export type CardTileProps = Pick<
+  ActivityCardTile,
+  | 'padding'
+  | 'shape'
+  | 'cardColour'
+  | 'image'
+  | 'title'
+  | 'titleStyle'
+  | 'backgroundColour'
+  | 'onTap'
+>;
 
 /** A card with a cover picture and its title in a box at the bottom. */
 export function CardTile(props: CardTileProps) {

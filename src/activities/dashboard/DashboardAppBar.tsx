@@ -3,13 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LeadingButton, pageActions, TOOLBAR_HEIGHT, ToolbarTitle } from '../frame/ActivityPage';
-import { appBarStyles, toolbarElevationFor } from '../../app/appBarTheme';
-import { layoutToolbarActions } from '../../app/toolbarActions';
+import { appBarFrameStyle, appBarStyles, toolbarElevationFor } from '../../app/appBarTheme';
 import type { DashboardActivity } from '../../config/activities';
 import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { LazySearchOverlay } from '../search/LazySearchOverlay';
-import { SearchToolbarAction, toolbarContextWithSearch } from '../search/SearchToolbarAction';
+import { SearchToolbarAction, ToolbarActionRow } from '../search/SearchToolbarAction';
 import { useSearchBarBloc } from '../search/searchScope';
 
 const DEFAULT_ELEVATION = 4;
@@ -51,25 +50,19 @@ export function DashboardAppBar({
       testID="dashboard-app-bar"
       style={[
         appBarStyles.bar,
-        {
-          height: TOOLBAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          backgroundColor: cssColor(theme.appBarColor),
-          elevation,
-        },
+        appBarFrameStyle(theme, insets.top, elevation),
         elevation > 0 ? appBarStyles.shadow : null,
       ]}
     >
       <Animated.View style={[appBarStyles.toolbar, { opacity: toolbarOpacity }]}>
         <LeadingButton activity={activity} openDrawer={openDrawer} color={foreground} />
         <ToolbarTitle activity={activity} theme={theme} openDrawer={openDrawer} />
-        <View style={appBarStyles.actions}>
-          {layoutToolbarActions(
-            actions,
-            toolbarContextWithSearch({ activity }, searchBar),
-            cssColor(theme.scheme.primary),
-          )}
-        </View>
+        <ToolbarActionRow
+          activity={activity}
+          actions={actions}
+          theme={theme}
+          searchBar={searchBar}
+        />
       </Animated.View>
       {/* Over the toolbar row only; it does not fade with the row. */}
       <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">

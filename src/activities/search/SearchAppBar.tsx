@@ -2,14 +2,13 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { layoutToolbarActions, type ToolbarAction } from '../../app/toolbarActions';
+import type { ToolbarAction } from '../../app/toolbarActions';
 import type { AppActivity } from '../../config/activities';
-import { cssColor } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { LazySearchOverlay } from './LazySearchOverlay';
-import { toolbarContextWithSearch } from './SearchToolbarAction';
+import { ToolbarActionRow } from './SearchToolbarAction';
 import { SearchBarProvider, useSearchBarBloc } from './searchScope';
-import { appBarStyles, TOOLBAR_HEIGHT } from '../../app/appBarTheme';
+import { appBarFrameStyle, appBarStyles, TOOLBAR_HEIGHT } from '../../app/appBarTheme';
 
 export interface SearchAppBarProps {
   readonly activity: AppActivity;
@@ -51,25 +50,19 @@ function SearchAppBarContents({
       testID="page-app-bar"
       style={[
         appBarStyles.bar,
-        {
-          height,
-          paddingTop: insets.top,
-          backgroundColor: cssColor(theme.appBarColor),
-          elevation: elevation ?? DEFAULT_ELEVATION,
-        },
+        appBarFrameStyle(theme, insets.top, elevation ?? DEFAULT_ELEVATION),
         elevation === 0 ? null : appBarStyles.shadow,
       ]}
     >
       <View style={appBarStyles.toolbar}>
         {leading}
         {title}
-        <View style={appBarStyles.actions}>
-          {layoutToolbarActions(
-            actions,
-            toolbarContextWithSearch({ activity }, searchBar),
-            cssColor(theme.scheme.primary),
-          )}
-        </View>
+        <ToolbarActionRow
+          activity={activity}
+          actions={actions}
+          theme={theme}
+          searchBar={searchBar}
+        />
       </View>
       {/* Closed, it shows nothing and the toolbar below stays usable; open, it covers it. */}
       <View style={[styles.overlay, { height }]} pointerEvents="box-none">

@@ -1,5 +1,14 @@
+import { View } from 'react-native';
+
+import { appBarStyles } from '../../app/appBarTheme';
 import { usePageTheme } from '../../app/providers';
-import type { ToolbarAction, ToolbarContext } from '../../app/toolbarActions';
+import {
+  layoutToolbarActions,
+  type ToolbarAction,
+  type ToolbarContext,
+} from '../../app/toolbarActions';
+import type { AppActivity } from '../../config/activities';
+import type { AppTheme } from '../../config/theme';
 import { cssColor } from '../../config/colors';
 import type { SearchBarBloc } from './SearchBarBloc';
 import { GlyphButton, SEARCH_GLYPH } from './searchGlyphs';
@@ -42,3 +51,26 @@ export const SearchToolbarAction: ToolbarAction = {
     onSelect: (context) => searchBars.get(context)?.add('OpenSearchBar'),
   },
 };
+
+/** An app bar's row of actions; each action's context knows the page's search bar. */
+export function ToolbarActionRow({
+  activity,
+  actions,
+  theme,
+  searchBar,
+}: {
+  activity: AppActivity;
+  actions: readonly ToolbarAction[];
+  theme: AppTheme;
+  searchBar: SearchBarBloc;
+}) {
+  return (
+    <View style={appBarStyles.actions}>
+      {layoutToolbarActions(
+        actions,
+        toolbarContextWithSearch({ activity }, searchBar),
+        cssColor(theme.scheme.primary),
+      )}
+    </View>
+  );
+}

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toolbarElevationFor } from '../../../app/appBarTheme';
+import { appBarFrameStyle, toolbarElevationFor } from '../../../app/appBarTheme';
 import { useControlLabels, useRightToLeft } from '../../../app/providers';
-import { TOOLBAR_HEIGHT } from '../../frame/ActivityPage';
 import { cssColor } from '../../../config/colors';
 import type { AppTheme } from '../../../config/theme';
 import { MaterialIcons, type MaterialIconName } from '../../../common/icons';
@@ -40,18 +39,7 @@ export function ViewerAppBar({
   }
 
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          height: TOOLBAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          backgroundColor: cssColor(theme.appBarColor),
-          elevation,
-        },
-        style,
-      ]}
-    >
+    <View style={[styles.bar, appBarFrameStyle(theme, insets.top, elevation), style]}>
       {leading ? (
         <IconButton
           icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
