@@ -95,6 +95,13 @@ async function openDashboard(page: Page) {
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gallery 6', exact: true })).toBeAttached();
   await expect(page.getByTestId('native-ad-card').getByText('Test native ad')).toBeVisible();
+  // The cards are a list: screen readers tell their count.
+  await expect(
+    page
+      .getByRole('list')
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: /^Gallery \d$/ }) }),
+  ).toHaveCount(6);
 }
 
 async function openViewer(page: Page) {
@@ -110,11 +117,18 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await openDashboard(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByRole('link', { name: 'Gallery 3' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('listitem')).toHaveCount(8);
   },
   gallery: async (page) => {
     await page.goto(GALLERY_1);
     await expect(page.getByRole('button', { name: /^Quorvane \(\d+\)$/ })).toHaveCount(15);
     await expect(page.getByText('Test banner')).toBeVisible();
+    await expect(
+      page
+        .getByRole('list')
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button', { name: /^Quorvane \(\d+\)$/ }) }),
+    ).toHaveCount(15);
   },
   viewer: async (page) => {
     await openViewer(page);

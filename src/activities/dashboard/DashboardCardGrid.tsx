@@ -76,13 +76,14 @@ export const DashboardCardGrid = memo(function DashboardCardGrid({
   const mirror = useRightToLeft() && !layoutDirection.swapsLeftAndRight;
   return (
     <DashboardCardRemoval.Provider value={removeCard}>
-      <View style={{ height: placement.height }}>
+      <View style={{ height: placement.height }} role="list">
         {shown.map((card, i) => {
           const rect = placement.rects[i]!;
           return (
             <View
               key={cardKeyOf(card)}
               testID={cardKeyOf(card)}
+              role="listitem"
               style={[
                 styles.cell,
                 {

@@ -60,8 +60,12 @@ export function GalleryGrid({
         data={data}
         numColumns={columns}
         keyExtractor={String}
+        // Screen readers announce the pictures as a list and their count.
+        role="list"
         renderItem={({ item }) => (
-          <View style={{ width: cell, height: cell }}>{itemBuilder(item)}</View>
+          <View style={{ width: cell, height: cell }} role="listitem">
+            {itemBuilder(item)}
+          </View>
         )}
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={Separator}

@@ -99,14 +99,19 @@ function ResultsContent({
       </Centred>
     );
   }
-  const tiles = state.results.map((result) => (
-    <SearchResultTile
-      key={result.item.route}
-      result={result}
-      navigator={navigator}
-      height={layout === 'dashboard' ? DASHBOARD_ROW_HEIGHT : undefined}
-    />
-  ));
+  const tiles = (
+    <View role="list">
+      {state.results.map((result) => (
+        <View key={result.item.route} role="listitem">
+          <SearchResultTile
+            result={result}
+            navigator={navigator}
+            height={layout === 'dashboard' ? DASHBOARD_ROW_HEIGHT : undefined}
+          />
+        </View>
+      ))}
+    </View>
+  );
   const progressColor = cssColor(theme.accent);
   if (layout === 'dashboard') {
     // The dashboard's own scroll view scrolls these rows, under its toolbar.
