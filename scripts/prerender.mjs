@@ -179,9 +179,21 @@ ${styleSafe(snapshot.css)}
         var picturesSettled = ${picturesSettled};
         var root = document.getElementById('root');
         // A tap, key or scroll goes to the live app below (the snapshot takes no input); once the
-        // live app is there, the snapshot makes way for its answer.
+        // live app shows every text of the snapshot, the snapshot makes way for its answer.
+        function texts(container) {
+          return screenSignature(container)
+            .split('\\n')
+            .map(function (part) {
+              return part.replace(/ [-\\d,]+$/, '');
+            });
+        }
         function onInput() {
-          if (root.firstElementChild) removeSnapshot();
+          if (!shown || !root.firstElementChild) return;
+          var live = texts(root);
+          var all = texts(overlay).every(function (text) {
+            return live.indexOf(text) >= 0;
+          });
+          if (all) removeSnapshot();
         }
         ['pointerdown', 'touchstart', 'wheel', 'keydown', 'click', 'scroll'].forEach(function (type) {
           addEventListener(type, onInput, { capture: true, passive: true });

@@ -77,10 +77,13 @@ const FONTS = {
   Lato_700Bold: swap(Lato_700Bold),
 };
 
-/** Runs `task` once the app has nothing more urgent to do (the first frame, the first taps). */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 500);
+/** Runs `task` once the first screen has been drawn. */
+function afterFirstFrame(task: () => void) {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(task, 0));
+  } else {
+    setTimeout(task, 0);
+  }
 }
 
 export interface AppRootProps {
@@ -218,7 +221,8 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     activeCrashReporter().registerNavigationContainer(navigationRef);
     onStateChange(navigationRef.getRootState() as NavigationState | undefined);
     void SplashScreen.hideAsync().catch(() => undefined);
-    whenIdle(preloadPages);
+    // The first tap most likely opens a gallery: its code is fetched now, not on the tap.
+    afterFirstFrame(preloadPages);
   }, [onStateChange]);
 
   const navigationTheme = useMemo(

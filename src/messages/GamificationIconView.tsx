@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { DecorativeImage } from '../common/DecorativeImage';
+import { PathShape } from '../common/PathShape';
 import { cssColor } from '../config/colors';
 import type { GamificationIconContent, IconLocation } from './gamificationConfig';
 import { messageFontFaces, messageTextStyle } from './messageFonts';
@@ -96,14 +96,13 @@ function BubbleOutline({
     location,
   );
   return (
-    <Svg
+    <PathShape
       width={width + BUBBLE_POINT_DEPTH}
       height={height}
       style={[styles.outline, { left: -offset }]}
-      pointerEvents="none"
-    >
-      <Path d={d} fill="#ffffff" />
-    </Svg>
+      d={d}
+      fill="#ffffff"
+    />
   );
 }
 

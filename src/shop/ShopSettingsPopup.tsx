@@ -14,9 +14,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import { materialGlyphName } from '../common/ActivityIcon';
+import { PathShape } from '../common/PathShape';
 import { cssColor } from '../config/colors';
 import { FONT_ROBOTO_LIGHT, type AppTheme } from '../config/theme';
 import {
@@ -113,14 +113,13 @@ export function ShopSettingsPopup({
         accessible={false}
       >
         <>
-          <Svg
+          <PathShape
             width={area.width}
             height={area.height}
             style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          >
-            <Path d={pathData} fill={a} />
-          </Svg>
+            d={pathData}
+            fill={a}
+          />
           <ShopScope parent={parent}>
             <View style={[styles.content, { height: Math.min(area.height, POPUP_MAX_HEIGHT) }]}>
               <Pressable

@@ -15,18 +15,15 @@ const later = (run: () => void, ms = TEST_AD_DELAY_MS) => {
   setTimeout(run, ms);
 };
 
+// Ready at once: there is no network to start, and the first screen waits for this answer.
 export function initialize(): Promise<readonly AdapterStatus[]> {
-  return new Promise((resolve) =>
-    later(() =>
-      resolve([
-        {
-          name: 'BrowserTestAds',
-          state: 'AdapterInitializationState.ready',
-          description: 'Labelled test ads of the browser build; no ad network',
-        },
-      ]),
-    ),
-  );
+  return Promise.resolve([
+    {
+      name: 'BrowserTestAds',
+      state: 'AdapterInitializationState.ready',
+      description: 'Labelled test ads of the browser build; no ad network',
+    },
+  ]);
 }
 
 function styled<K extends keyof HTMLElementTagNameMap>(
