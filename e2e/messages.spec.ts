@@ -123,6 +123,20 @@ test('the banner button opens the message page; only the exact bridge call close
   await expect(message(page)).toBeVisible();
 });
 
+test('a message page that cannot be reached ends with the packaged error page, no spinner', async ({
+  page,
+}) => {
+  await startWith(page, BANNER);
+  // Registered last, so it wins over the page that startWith serves.
+  await page.route(MESSAGE_PAGE, (route) => route.abort('namenotresolved'));
+  await page.clock.runFor(REFRESH_MS);
+  await message(page).getByRole('button', { name: 'Some button text' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"] >> visible=true');
+  await expect(frame.getByText('This page could not be loaded')).toBeVisible();
+  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'reports/message-error-page.png' });
+});
+
 test('an icon message shows its icon and bubble; the close button of a banner only hides', async ({
   page,
 }) => {
