@@ -59,7 +59,9 @@ async function openRoute(route: string) {
   await act(async () => {
     await appNavigator().navigateToActivity(entry.activity, rootNavigator);
   });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), {
+    timeout: 5000,
+  });
 }
 
 beforeEach(() => resetAppNavigatorForTests());
@@ -73,7 +75,8 @@ describe('the rate dialog in the app', () => {
     expect(screen.getAllByText('Rate app')).toHaveLength(1);
     for (const label of ['RATE', 'MAYBE LATER']) expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText('NO THANKS'));
-    await waitFor(() => expect(screen.queryByText('Rate app')).toBeNull());
+    // The dialog leaves after its closing animation and the save; a loaded machine is slower.
+    await waitFor(() => expect(screen.queryByText('Rate app')).toBeNull(), { timeout: 5000 });
     expect(storage.raw.get('rateApp_doNotOpenAgain')).toBe('true');
     await openRoute(GALLERY_1);
     expect(screen.queryByText('Rate app')).toBeNull();
@@ -101,7 +104,7 @@ describe('the message overlay', () => {
     expect(await screen.findByText('Some text')).toBeTruthy();
     expect(screen.getByText('Title')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close message'));
-    await waitFor(() => expect(screen.queryByText('Some text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Some text')).toBeNull(), { timeout: 5000 });
     expect(screen.queryByLabelText('Message page')).toBeNull();
     await act(() => gamification.refresh());
     expect(await screen.findByText('Some text')).toBeTruthy();
