@@ -24,10 +24,16 @@ const PAPER_FALLBACK_ICONS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperIconModule = path.join(__dirname, 'src/common/icons/paperIconModule.ts');
+// Paper and React Navigation each bring their own copy of the colour library (v4 and v3, the
+// same calls); one copy, Paper's, serves both.
+const colorModule = require.resolve('color', {
+  paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
+});
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorModule };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
