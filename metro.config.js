@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Packaged web pages are bundled as assets, like the pictures.
 if (!config.resolver.assetExts.includes('html')) config.resolver.assetExts.push('html');
+// The browser build's text faces (assets/fonts/web).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 // The browser tests' build: a module `x.testbuild.ts` (or `x.web.testbuild.ts` for the browser
 // only) is taken in place of `x.ts` / `x.web.ts`, so steerable layers and their keys never reach

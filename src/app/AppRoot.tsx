@@ -1,8 +1,3 @@
-// Each weight from its own module: the packages' index modules would pack every weight.
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import {
   DarkTheme,
   getStateFromPath,
@@ -11,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -64,18 +59,9 @@ import {
   WEBSITE_PAGE_SCREEN,
   WebsitePageRoute,
 } from './routeTable';
+import { TEXT_FONTS } from './textFonts';
 
 const Stack = createNativeStackNavigator();
-
-// The weights the theme uses. In the browser text shows in a fallback face until its font is
-// there, rather than staying blank.
-const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
-const FONTS = {
-  Roboto_300Light: swap(Roboto_300Light),
-  Roboto_400Regular: swap(Roboto_400Regular),
-  Roboto_500Medium: swap(Roboto_500Medium),
-  Lato_700Bold: swap(Lato_700Bold),
-};
 
 /** Runs `task` once the first screen has been drawn. */
 function afterFirstFrame(task: () => void) {
@@ -190,7 +176,7 @@ function observedRoutes(
 function AppWidget({ locales }: { locales: LocaleSource }) {
   const config = useAppConfig();
   const routeStatus = useRouteStatusCubit();
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(TEXT_FONTS);
 
   const supportedLocales = useMemo(() => resolveSupportedLocales(locales), [locales]);
   const rightToLeft = isRightToLeft(supportedLocales);
