@@ -89,4 +89,17 @@ describe('the dashboard page', () => {
     );
     await waitFor(() => expect(bodyHeight()).toBe(gridHeight));
   });
+
+  test('laid out at nothing, as a page hidden under another is, the grid keeps its size', async () => {
+    renderApp();
+    const bodyHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('dashboard-body').props.style).height as number;
+    await waitFor(() => expect(bodyHeight()).toBeGreaterThan(Dimensions.get('window').height));
+    const gridHeight = bodyHeight();
+
+    fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(bodyHeight()).toBe(gridHeight);
+  });
 });

@@ -116,6 +116,8 @@ function DashboardBody({
   }, [resultsShown, headerHeight]);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A page hidden under another lays out at nothing; it keeps its size for when it shows again.
+    if (width === 0 && height === 0) return;
     setViewport((v) => (v?.width === width && v.height === height ? v : { width, height }));
   }, []);
 

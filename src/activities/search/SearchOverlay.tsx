@@ -6,6 +6,7 @@ import {
   Easing,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -102,7 +103,12 @@ export function SearchOverlayReveal({
 }) {
   const [progress] = useState(() => new Animated.Value(0));
   const current = useRef(0);
-  const [width, setWidth] = useState(0);
+  // The strip spans the window: that is the first guess, so the field has its width in the first
+  // frame. Typed into at no width, the browser scrolls the page to show the caret. A page hidden
+  // under another lays out at nothing and keeps its last width for when it shows again.
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const width = measuredWidth ?? windowWidth;
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => {
@@ -124,7 +130,10 @@ export function SearchOverlayReveal({
     return () => animation.stop();
   }, [progress, visible]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const laidOut = e.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasuredWidth(laidOut);
+  };
   const revealed = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <View style={styles.revealSpace} onLayout={onLayout} pointerEvents="box-none">
@@ -136,7 +145,9 @@ export function SearchOverlayReveal({
         accessibilityElementsHidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       >
-        <View style={{ width }}>{children}</View>
+        <View testID="search-reveal-content" style={{ width }}>
+          {children}
+        </View>
       </Animated.View>
     </View>
   );
@@ -193,7 +204,7 @@ export function SearchOverlay({
 
 const styles = StyleSheet.create({
   revealSpace: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
-  revealClip: { overflow: 'hidden', alignItems: 'flex-start' },
+  revealClip: { ...focusControl.unscrollableClip, alignItems: 'flex-start' },
   strip: {
     backgroundColor: '#ffffff',
     borderBottomWidth: STRIP_LINE_WIDTH,

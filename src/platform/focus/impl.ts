@@ -2,4 +2,5 @@ import type { FocusControl } from './types';
 
 export const focusControl = {
   withoutScrolling: (field) => field,
+  unscrollableClip: { overflow: 'hidden' },
 } satisfies FocusControl;

@@ -9,4 +9,6 @@ export const focusControl = {
       blur: () => field.blur(),
     };
   },
+  // React Native's style types know no "clip"; React Native Web hands it to the browser as is.
+  unscrollableClip: { overflow: 'clip' as 'hidden' },
 } satisfies FocusControl;

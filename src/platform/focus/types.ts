@@ -11,4 +11,11 @@ export interface FocusControl {
    * scroll offset); a device does not scroll on focus.
    */
   withoutScrolling(field: Focusable): Focusable;
+
+  /**
+   * Clips a view's children as overflow hidden does, and nothing can scroll it: in the browser a
+   * hidden overflow is still a scroll container, which a field's caret scrolls sideways to show
+   * itself while the field is only partly revealed.
+   */
+  readonly unscrollableClip: { readonly overflow: 'hidden' };
 }
