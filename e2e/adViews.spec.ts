@@ -95,7 +95,8 @@ test('a failing banner leaves the strip without an ad', async ({ page }) => {
   await page.goto(GALLERY_1);
   await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
   await expect(page.getByTestId('banner-strip')).toBeVisible();
-  await page.waitForTimeout(800);
+  // The test build marks the page once the banner's load has answered.
+  await expect(page.locator('html')).toHaveAttribute('data-test-banner', 'failed');
   await expect(page.getByText('Test banner')).toHaveCount(0);
 });
 

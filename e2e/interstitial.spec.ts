@@ -37,8 +37,8 @@ async function openWithTestAds(page: Page, failures: object) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect.poll(() => log.some((l) => l.includes(':::Admob adapters:::'))).toBe(true);
-  // The first interstitial load answers a few hundred ms after the SDK start.
-  await page.waitForTimeout(1500);
+  // The test build marks the page once the first interstitial load has answered.
+  await expect(page.locator('html')).toHaveAttribute('data-test-interstitial', 'loaded');
   return { log, reports: () => events.filter((u) => u.pathname === '/v3/event/') };
 }
 

@@ -111,8 +111,25 @@ test('the banner button opens the message page; only the exact bridge call close
   const frame = page.frameLocator('iframe[title="Web page"] >> visible=true');
   await expect(frame.getByRole('heading', { name: 'Message page' })).toBeVisible();
   await page.screenshot({ path: 'reports/message-dialog.png' });
+  // The page has had the other message, and the app has done what it asked for, before the check.
+  await page.evaluate(() => {
+    const seen = new Promise<void>((resolve) =>
+      window.addEventListener('message', (e: MessageEvent<{ extra?: number }>) => {
+        if (e.data?.extra === 1) resolve();
+      }),
+    );
+    Object.assign(window, { otherMessageSeen: seen });
+  });
   await frame.locator('#other').click();
-  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    await (window as unknown as { otherMessageSeen: Promise<void> }).otherMessageSeen;
+    // React's scheduled work runs in message-channel tasks, in order: one more task runs after it.
+    await new Promise<void>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    });
+  });
   await expect(dialog).toBeVisible();
   await frame.locator('#close').click();
   await expect(dialog).toHaveCount(0);

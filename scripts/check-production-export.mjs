@@ -8,7 +8,13 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const PRODUCTION_OUT = path.join(ROOT, 'dist-production');
 const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
 // Texts only the test layers (`*.testbuild.ts`) carry.
-const TEST_ONLY_TEXTS = ['quorvane.test.', 'Scripted wallpaper failure', 'e2e/fixtures'];
+const TEST_ONLY_TEXTS = [
+  'quorvane.test.',
+  'Scripted wallpaper failure',
+  'e2e/fixtures',
+  'data-test-interstitial',
+  'data-test-banner',
+];
 
 async function filesBelow(dir) {
   const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);

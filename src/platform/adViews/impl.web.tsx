@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { testAdFailures } from '../ads/testAdFailures';
+import { markTestAdLoad } from '../ads/testAdSignals';
 import { optionTextStyle } from './nativeAdStyles';
 import {
   BANNER_HEIGHT,
@@ -28,10 +29,12 @@ function TestBannerAd({ onLoaded, onFailed, onImpression }: PlatformBannerProps)
     const timer = setTimeout(() => {
       if (testAdFailures().banner === 'loadFail') {
         onFailed(new Error('Test banner failed to load'));
+        markTestAdLoad('banner', 'failed');
         return;
       }
       setLoaded(true);
       onLoaded();
+      markTestAdLoad('banner', 'loaded');
     }, TEST_BANNER_LOAD_MS);
     return () => clearTimeout(timer);
     // One load per banner, as the SDK's view makes; later callbacks are the same view's.

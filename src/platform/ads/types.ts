@@ -46,3 +46,6 @@ export interface TestAdFailures {
   readonly banner?: 'loadFail';
   readonly native?: 'loadFail';
 }
+
+/** The test ads whose loads the browser tests' build marks on the page. */
+export type TestAdKind = 'interstitial' | 'banner';

@@ -1,4 +1,5 @@
 import { testAdFailures } from './testAdFailures';
+import { markTestAdLoad } from './testAdSignals';
 import type {
   AdapterStatus,
   FullScreenCallbacks,
@@ -133,8 +134,10 @@ export function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCa
   later(() => {
     if (testAdFailures().interstitial === 'loadFail') {
       callbacks.failed(new Error('Test interstitial failed to load'));
+      markTestAdLoad('interstitial', 'failed');
     } else {
       callbacks.loaded(new WebTestInterstitial(adUnitId));
+      markTestAdLoad('interstitial', 'loaded');
     }
   });
 }
