@@ -77,3 +77,9 @@ test('hashed assets are cached for good, also at their density suffixes', async 
     expect(response.headers()['cache-control'], url).toBe(IMMUTABLE);
   }
 });
+
+test('the favicon the browser asks for on its own answers no content', async ({ request }) => {
+  const response = await request.get('/favicon.ico');
+  expect(response.status()).toBe(204);
+  expect((await response.body()).length).toBe(0);
+});

@@ -47,6 +47,12 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     serveFile(req, res, () => {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
       if (/^\/(_expo|assets)\//.test(pathname)) return notFound(res);
+      // The browser asks for a favicon on its own; the app has none. No content rather than the
+      // app page (46 KB of HTML) or a 404 (a console error on every load).
+      if (pathname === '/favicon.ico') {
+        res.writeHead(204, { 'Cache-Control': 'public, max-age=86400' }).end();
+        return;
+      }
       req.url = '/index.html';
       serveFile(req, res, () => notFound(res));
     });
