@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdViewsProvider } from '../ads/adViewsSource';
+import { ServicesProvider, type PlatformServices } from './services';
 import { PAPER_SETTINGS } from '../common/icons';
 import { SnackBarHost } from '../common/snackBar';
 import { cssColor } from '../config/colors';
@@ -80,6 +81,8 @@ export interface AppRootProps {
   readonly engagement?: Engagement;
   /** The ad views; by default this platform's, loaded with the first ad shown. */
   readonly adViews?: AdViewsPlatform;
+  /** The screens' outside facilities; by default this platform's. */
+  readonly services?: Partial<PlatformServices>;
 }
 
 /** The root view: the app-wide providers around the application. */
@@ -89,24 +92,29 @@ export function AppRoot({
   locales,
   engagement,
   adViews,
+  services,
 }: AppRootProps) {
   const app = <AppWidget locales={locales ?? defaultLocaleSource} />;
   return (
     <RootGestureView>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
-          <RouteStatusProvider orientation={orientation}>
-            <GamificationProvider cubit={engagement?.gamification}>
-              <RatePromptProvider prompt={engagement?.ratePrompt}>
-                <PaperProvider theme={config.theme.paper} settings={PAPER_SETTINGS}>
-                  <SnackBarHost>
-                    {adViews ? <AdViewsProvider platform={adViews}>{app}</AdViewsProvider> : app}
-                    {engagement ? <RateDialogHost dialogs={engagement.ratePrompt.dialogs} /> : null}
-                  </SnackBarHost>
-                </PaperProvider>
-              </RatePromptProvider>
-            </GamificationProvider>
-          </RouteStatusProvider>
+          <ServicesProvider services={services}>
+            <RouteStatusProvider orientation={orientation}>
+              <GamificationProvider cubit={engagement?.gamification}>
+                <RatePromptProvider prompt={engagement?.ratePrompt}>
+                  <PaperProvider theme={config.theme.paper} settings={PAPER_SETTINGS}>
+                    <SnackBarHost>
+                      {adViews ? <AdViewsProvider platform={adViews}>{app}</AdViewsProvider> : app}
+                      {engagement ? (
+                        <RateDialogHost dialogs={engagement.ratePrompt.dialogs} />
+                      ) : null}
+                    </SnackBarHost>
+                  </PaperProvider>
+                </RatePromptProvider>
+              </GamificationProvider>
+            </RouteStatusProvider>
+          </ServicesProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
     </RootGestureView>

@@ -20,6 +20,8 @@ import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
 import { DialogCard, ErrorRetryView } from '../../common/ErrorRetryView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
+import { usePlatformServices } from '../../app/services';
+import type { ConnectivityStream } from '../../platform/connectivity';
 import { GalleryGrid } from './GalleryGrid';
 import { reachesEndTowardsIt } from './galleryScroll';
 import { galleryPhotosOf, type GalleryState } from './galleryStates';
@@ -29,8 +31,11 @@ import { PHOTO_VIEWER_SCREEN, viewerParams } from './viewer/viewerRoute';
 const COLUMNS = 3;
 const RESTORED_SNACK_BAR_MS = 20_000;
 
-export function createGalleryCubit(activity: GalleryActivity): GalleryCubit {
-  return new GalleryCubit(new GalleryContentSource(activity.photos));
+export function createGalleryCubit(
+  activity: GalleryActivity,
+  connectivity: ConnectivityStream,
+): GalleryCubit {
+  return new GalleryCubit(new GalleryContentSource(activity.photos), connectivity);
 }
 
 export interface GalleryScreenProps {
@@ -39,8 +44,11 @@ export interface GalleryScreenProps {
   readonly createCubit?: (activity: GalleryActivity) => GalleryCubit;
 }
 
-export function GalleryScreen({ activity, createCubit = createGalleryCubit }: GalleryScreenProps) {
-  const [cubit] = useState(() => createCubit(activity));
+export function GalleryScreen({ activity, createCubit }: GalleryScreenProps) {
+  const { connectivity } = usePlatformServices();
+  const [cubit] = useState(() =>
+    createCubit ? createCubit(activity) : createGalleryCubit(activity, connectivity),
+  );
   useEffect(() => () => cubit.close(), [cubit]);
 
   // A change of the screen metrics (a rotation) reloads, as the first showing does.

@@ -1,47 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfigProvider } from '../../app/providers';
+import { resetAppNavigatorForTests } from '../../app/appNavigator';
+import { openActivity, renderApp } from '../../app/testing/renderApp';
 import { buildAppConfig, websiteActivity } from '../../config/generated';
-import { createFakeWebView, FakeWebViewController } from '../../platform/webview/fake';
+import { FakeWebViewController } from '../../platform/webview/fake';
 import { ERROR_PAGE_PATH } from '../../platform/webview/packagedPages';
-import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
-import { WebsitePage } from './WebsitePage';
 import { handleWebsiteBack, WebsitePageCubit } from './WebsitePageCubit';
 
 const config = buildAppConfig();
 const FAILED = 'https://unreachable.example.org/';
-const Stack = createNativeStackNavigator();
 
-function renderPage() {
-  const { FakeWebView, handle } = createFakeWebView();
-  render(
-    <ShopApiConfigOverride value={undefined}>
-      <AppConfigProvider config={config}>
-        <PaperProvider theme={config.theme.paper}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="site">
-                {() => <WebsitePage activity={websiteActivity()} webView={FakeWebView} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </AppConfigProvider>
-    </ShopApiConfigOverride>,
-  );
+/** The app with the website page opened from its configured activity. */
+async function renderPage() {
+  const { webView } = renderApp(config);
+  await openActivity(config, websiteActivity().route);
   const view = () => {
-    if (!handle.current) throw new Error('web view not created');
-    return handle.current;
+    if (!webView.current) throw new Error('web view not created');
+    return webView.current;
   };
   return { view };
 }
 
+beforeEach(() => resetAppNavigatorForTests());
+
 describe('WebsitePage', () => {
-  test('the refresh action turns into a spinner while a page loads and reloads the view', () => {
-    const { view } = renderPage();
+  test('the refresh action turns into a spinner while a page loads and reloads the view', async () => {
+    const { view } = await renderPage();
     expect(view().props.initialUrl).toBe(websiteActivity().url);
     act(() => view().props.onProgress(40));
     expect(screen.getByLabelText('Loading page')).toBeTruthy();
@@ -54,8 +38,8 @@ describe('WebsitePage', () => {
     expect(view().controller.reloads).toBe(1);
   });
 
-  test('a failed load shows the packaged error page and ends the spinner', () => {
-    const { view } = renderPage();
+  test('a failed load shows the packaged error page and ends the spinner', async () => {
+    const { view } = await renderPage();
     act(() => view().props.onProgress(10));
     act(() => view().props.onLoadError('net::ERR_NAME_NOT_RESOLVED', FAILED));
     expect(view().controller.loadedPages).toEqual([ERROR_PAGE_PATH]);
@@ -68,7 +52,7 @@ describe('WebsitePage', () => {
   ])(
     '"Refresh" on the error page retries the failed address: %s',
     async (_n, entry, moves, urls) => {
-      const { view } = renderPage();
+      const { view } = await renderPage();
       const { controller } = view();
       if (entry) controller.history.visit(FAILED);
       act(() => view().props.onLoadError('net::ERR_CONNECTION_REFUSED', FAILED));
@@ -86,7 +70,7 @@ describe('WebsitePage', () => {
   );
 
   test('pull-to-refresh reloads and its indicator shows until the load finishes', async () => {
-    const { view } = renderPage();
+    const { view } = await renderPage();
     expect(view().props.pullToRefresh?.refreshing).toBe(false);
     act(() => view().props.pullToRefresh?.onRefresh());
     expect(view().props.pullToRefresh?.refreshing).toBe(true);

@@ -11,20 +11,15 @@ import { openExternalUrl } from '../../common/openExternalUrl';
 import { useCubitState } from '../../common/useCubit';
 import type { WebsiteActivity } from '../../config/activities';
 import { captureException } from '../../events/crashReporting';
-import { PlatformWebView, type WebViewComponent } from '../../platform/webview';
+import { usePlatformServices } from '../../app/services';
 import { copyWebsiteActivity } from './copyWebsiteActivity';
 import { refreshToolbarAction } from './RefreshToolbarAction';
 import { handleWebsiteBack, reloadWebsitePage, WebsitePageCubit } from './WebsitePageCubit';
 import { handleWebsiteLink, type WebsiteLinkContext } from './websiteLinks';
 import { WEBSITE_PAGE_SCREEN, websitePageParams } from './websitePageRoute';
 
-export function WebsitePage({
-  activity,
-  webView: WebView = PlatformWebView,
-}: {
-  activity: WebsiteActivity;
-  webView?: WebViewComponent;
-}) {
+export function WebsitePage({ activity }: { activity: WebsiteActivity }) {
+  const WebView = usePlatformServices().webView;
   const [cubit] = useState(() => new WebsitePageCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const config = useAppConfig();

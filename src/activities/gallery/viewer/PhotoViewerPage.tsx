@@ -18,7 +18,8 @@ import { ControlColumn } from './ViewerControls';
 import { PhotoPager } from './PhotoPager';
 import { SharingDialog } from './SharingDialog';
 import { ViewerAppBar } from './ViewerAppBar';
-import { defaultViewerServices } from './viewerServices';
+import { viewerServicesOf } from './viewerServices';
+import { usePlatformServices } from '../../../app/services';
 import { failureSnackBar, successSnackBar } from './viewerSnackBars';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { WALLPAPER_ERROR } from '../edit/editTexts';
@@ -40,8 +41,10 @@ export function PhotoViewerPage({
   initialIndex,
   photos,
   activity,
-  services = defaultViewerServices,
+  services: givenServices,
 }: PhotoViewerPageProps) {
+  const platform = usePlatformServices();
+  const [services] = useState(() => givenServices ?? viewerServicesOf(platform));
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;
   const navigation = useNavigation();

@@ -1,14 +1,16 @@
+import type { PlatformServices } from '../../../app/services';
 import { PhotoEditCubit } from '../edit/PhotoEditCubit';
 import { sharePhoto } from '../edit/sharePhoto';
 import { WallpaperCubit } from '../edit/WallpaperCubit';
-import { shareSheet } from '../../../platform/share';
-import { wallpaperService } from '../../../platform/wallpaper';
 import type { ViewerServices } from './editApi';
 
-export const defaultViewerServices: ViewerServices = {
-  createPhotoEditCubit: () => new PhotoEditCubit(),
-  createWallpaperCubit: () => new WallpaperCubit(),
-  sharePhoto: (request) => sharePhoto(request),
-  canSetWallpaper: wallpaperService.supported,
-  shareFromAnchor: shareSheet.pointsFromAnchor,
-};
+/** The viewer's state holders and actions over the root scope's facilities. */
+export function viewerServicesOf({ files, share, wallpaper }: PlatformServices): ViewerServices {
+  return {
+    createPhotoEditCubit: () => new PhotoEditCubit({ files }),
+    createWallpaperCubit: () => new WallpaperCubit(wallpaper),
+    sharePhoto: (request) => sharePhoto(request, { files, share }),
+    canSetWallpaper: wallpaper.supported,
+    shareFromAnchor: share.pointsFromAnchor,
+  };
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { connectivityStream, type ConnectivityStream } from '../platform/connectivity';
+import { fileStore, type FileStore } from '../platform/files';
+import { shareSheet, type ShareSheet } from '../platform/share';
+import { wallpaperService, type WallpaperService } from '../platform/wallpaper';
+import { PlatformWebView, type WebViewComponent } from '../platform/webview';
+
+/** The outside facilities the screens work with; tests hand in the fakes at the root. */
+export interface PlatformServices {
+  readonly wallpaper: WallpaperService;
+  readonly share: ShareSheet;
+  readonly files: FileStore;
+  readonly connectivity: ConnectivityStream;
+  readonly webView: WebViewComponent;
+}
+
+export const defaultPlatformServices: PlatformServices = {
+  wallpaper: wallpaperService,
+  share: shareSheet,
+  files: fileStore,
+  connectivity: connectivityStream,
+  webView: PlatformWebView,
+};
+
+const ServicesContext = createContext<PlatformServices>(defaultPlatformServices);
+
+/** The root scope's facilities: this platform's, with the given ones in their place. */
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services?: Partial<PlatformServices>;
+  children: ReactNode;
+}) {
+  // Fixed for the app's life, as the facilities are.
+  const [value] = useState(() => ({ ...defaultPlatformServices, ...services }));
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
+}
+
+export function usePlatformServices(): PlatformServices {
+  return useContext(ServicesContext);
+}
