@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { connectivityStream, type ConnectivityStream } from '../platform/connectivity';
 import { fileStore, type FileStore } from '../platform/files';
+import { urlLauncher, type UrlLauncher } from '../platform/linking';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { wallpaperService, type WallpaperService } from '../platform/wallpaper';
 import { PlatformWebView, type WebViewComponent } from '../platform/webview';
@@ -13,6 +14,8 @@ export interface PlatformServices {
   readonly files: FileStore;
   readonly connectivity: ConnectivityStream;
   readonly webView: WebViewComponent;
+  /** Opens addresses in other apps (the about page's hub page, a website's outside links). */
+  readonly urlLauncher: UrlLauncher;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -21,6 +24,7 @@ export const defaultPlatformServices: PlatformServices = {
   files: fileStore,
   connectivity: connectivityStream,
   webView: PlatformWebView,
+  urlLauncher,
 };
 
 const ServicesContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityPage } from '../frame/ActivityPage';
 import { useAppConfig, usePageTheme } from '../../app/providers';
+import { usePlatformServices } from '../../app/services';
 import { openExternalUrl } from '../../common/openExternalUrl';
 import type { AboutActivity } from '../../config/activities';
 import { cssColor, withOpacity } from '../../config/colors';
@@ -12,13 +13,9 @@ export function versionLine(builderVersion: string, appVersion: string): string 
   return `VERSION ${builderVersion} / ${appVersion}`;
 }
 
-export function AboutPage({
-  activity,
-  openUrl = openExternalUrl,
-}: {
-  activity: AboutActivity;
-  openUrl?: (url: string) => Promise<void>;
-}) {
+export function AboutPage({ activity }: { activity: AboutActivity }) {
+  const { urlLauncher } = usePlatformServices();
+  const openUrl = (url: string) => openExternalUrl(url, urlLauncher);
   return (
     <ActivityPage
       activity={activity}

@@ -19,7 +19,7 @@ import { handleWebsiteLink, type WebsiteLinkContext } from './websiteLinks';
 import { WEBSITE_PAGE_SCREEN, websitePageParams } from './websitePageRoute';
 
 export function WebsitePage({ activity }: { activity: WebsiteActivity }) {
-  const WebView = usePlatformServices().webView;
+  const { webView: WebView, urlLauncher } = usePlatformServices();
   const [cubit] = useState(() => new WebsitePageCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const config = useAppConfig();
@@ -37,11 +37,11 @@ export function WebsitePage({ activity }: { activity: WebsiteActivity }) {
         navigation.dispatch(
           StackActions.push(WEBSITE_PAGE_SCREEN, { ...websitePageParams(website, subPath) }),
         ),
-      openExternalUrl: (url) => openExternalUrl(url),
+      openExternalUrl: (url) => openExternalUrl(url, urlLauncher),
       reportError: (error, hint) => void captureException(error, hint).catch(() => undefined),
       log: (message) => void developerLog(message),
     }),
-    [config, navigation],
+    [config, navigation, urlLauncher],
   );
 
   useBackGuard(cubit);

@@ -7,6 +7,7 @@ import { createFakeAdViews } from '../../platform/adViews/fake';
 import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { FakeConnectivityStream } from '../../platform/connectivity/fake';
 import { FakeFileStore } from '../../platform/files/fake';
+import { FakeUrlLauncher } from '../../platform/linking/fake';
 import { fakeLocaleSource } from '../../platform/locale/fake';
 import { FakeOrientationControl } from '../../platform/orientation/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
@@ -46,6 +47,7 @@ export function renderApp(
     share: new FakeShareSheet(),
     files: new FakeFileStore(),
     connectivity: new FakeConnectivityStream(),
+    urlLauncher: new FakeUrlLauncher(),
   };
   render(
     <ShopApiConfigOverride value={config.ecommerceApi} overrides={shopOverrides}>
