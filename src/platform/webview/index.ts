@@ -1,5 +1,10 @@
-import { PlatformWebView as PlatformWebViewImpl } from './impl';
+import { lazyComponent, lazyModule } from '../../common/lazyModule';
 import type { WebViewComponent } from './types';
 
 export * from './types';
-export const PlatformWebView: WebViewComponent = PlatformWebViewImpl;
+
+// The web view's code arrives with the first page that shows one, not at start-up.
+export const PlatformWebView: WebViewComponent = lazyComponent(
+  lazyModule(() => import('./impl')),
+  (m) => m.PlatformWebView,
+);
