@@ -98,3 +98,40 @@ test('the toolbar row fades out over the first 56 of scroll', async ({ page }) =
     await expect.poll(shownOpacity).toBeCloseTo(opacity, 2);
   }
 });
+
+for (const deviceScaleFactor of [1, 3]) {
+  test.describe(`at ${deviceScaleFactor}x`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('each gallery card draws a card-sized cover, as sharp as the screen and no bigger than twice it', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      const images = page
+        .getByRole('button', { name: /^Gallery \d$/ })
+        .locator('img')
+        .filter({ visible: true });
+      await expect(images).toHaveCount(6);
+      await expect
+        .poll(() =>
+          images.evaluateAll((els) =>
+            (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      const decodedPerCard = await images.evaluateAll((els) =>
+        (els as HTMLImageElement[]).map((img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2)
+          );
+        }),
+      );
+      for (const ratio of decodedPerCard) {
+        expect(ratio).toBeGreaterThanOrEqual(1);
+        expect(ratio).toBeLessThanOrEqual(2);
+      }
+    });
+  });
+}

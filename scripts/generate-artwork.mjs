@@ -27,6 +27,11 @@ const THUMBNAILS_DIR = 'assets/thumbnails';
 const THUMBNAIL_EDGE = 160;
 const THUMBNAIL_SCALES = [1, 2, 3];
 const THUMBNAIL_JPEG = { quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' };
+// The dashboard cards' covers, in the card's own shape: a gallery tile spans one of two columns
+// and is two column widths tall, so on a phone about 206 by 412 points. The card draws its cover
+// filling the card, centred; a centre crop to the card's shape is what it shows.
+const COVERS_DIR = 'assets/covers';
+const COVER_SIZE = { width: 216, height: 432 };
 
 // ---------------------------------------------------------------------------------------------
 // Seeded randomness
@@ -1354,6 +1359,40 @@ async function writeThumbnails(index) {
   }
 }
 
+function coverFile(folder, name, scale) {
+  const gallery = folder.slice(ASSETS_DIR.length + 1);
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return `${COVERS_DIR}/${gallery}/${name.replace(/\.jpg$/i, `${suffix}.jpg`)}`;
+}
+
+/** Writes each gallery cover's card-sized copies from its packaged file; drops stale ones. */
+async function writeCovers(index) {
+  const jobs = [];
+  const keep = new Set();
+  for (const { folder, cover } of index) {
+    for (const scale of THUMBNAIL_SCALES) {
+      const file = coverFile(folder, cover, scale);
+      keep.add(file);
+      jobs.push({
+        source: `${folder}/${cover}`,
+        file,
+        width: COVER_SIZE.width * scale,
+        height: COVER_SIZE.height * scale,
+      });
+    }
+  }
+  await pool(jobs, Math.max(2, Math.min(8, os.availableParallelism())), async (job) => {
+    const jpeg = await sharp(path.join(ROOT, job.source))
+      .resize(job.width, job.height, { fit: 'cover', position: 'centre' })
+      .jpeg(THUMBNAIL_JPEG)
+      .toBuffer();
+    await writeIfChanged(path.join(ROOT, job.file), jpeg);
+  });
+  for (const file of await listAssets(COVERS_DIR)) {
+    if (!keep.has(file)) await fs.rm(path.join(ROOT, file));
+  }
+}
+
 async function listAssets(dir = ASSETS_DIR) {
   const entries = await fs.readdir(path.join(ROOT, dir), { withFileTypes: true }).catch(() => []);
   const files = [];
@@ -1416,6 +1455,21 @@ function thumbnailRegistrySource(index) {
   return lines.join('\n');
 }
 
+function coverRegistrySource(index) {
+  const lines = [
+    HEADER,
+    '',
+    "// The dashboard card's cover for each gallery cover (Metro picks the screen's density).",
+    'export const coverRegistry: Readonly<Record<string, number>> = {',
+  ];
+  for (const { folder, cover } of index) {
+    const file = coverFile(folder, cover, 1);
+    lines.push(`  ${quote(`${folder}/${cover}`)}: require(${quote(`../../../${file}`)}),`);
+  }
+  lines.push('};', '');
+  return lines.join('\n');
+}
+
 function assetRegistrySource(files) {
   const lines = [
     HEADER,
@@ -1457,6 +1511,7 @@ async function main() {
   });
   await removeStale(index);
   await writeThumbnails(index);
+  await writeCovers(index);
 
   const assets = (await listAssets()).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   await writeIfChanged(path.join(GENERATED_DIR, 'galleryFiles.ts'), galleryFilesSource(index));
@@ -1465,6 +1520,7 @@ async function main() {
     path.join(GENERATED_DIR, 'thumbnailRegistry.ts'),
     thumbnailRegistrySource(index),
   );
+  await writeIfChanged(path.join(GENERATED_DIR, 'coverRegistry.ts'), coverRegistrySource(index));
 
   let total = 0;
   let largest = ['', 0];

@@ -1,6 +1,9 @@
+import sharp from 'sharp';
+
 import { activitiesEqual, type GalleryActivity } from './activities';
 import { galleryFiles } from './generated/galleryFiles';
 import { assetRegistry } from './generated/assetRegistry';
+import { coverRegistry } from './generated/coverRegistry';
 import {
   activityEntries,
   appTheme,
@@ -51,6 +54,24 @@ describe('generated galleries', () => {
       expect(gallery.keywords.at(-1)).toBe(`Quorvane (${15 * g - 14})`);
     },
   );
+
+  test("each gallery card's cover has a packaged copy in the card's shape at every density", async () => {
+    for (const entry of activityEntries()) {
+      if (entry.kind !== 'GalleryActivityEntry') continue;
+      const card = entry.cardStyles.get(DASHBOARD_ROUTE);
+      if (card?.kind !== 'GalleryCard' || card.tile.image === undefined) throw new Error('no card');
+      expect(coverRegistry[card.tile.image]).toBeDefined();
+      const { columnSpan, cellHeight } = card.tile.tileSize;
+      const copy = card.tile.image.replace(/^downloaded_assets\//, 'assets/covers/');
+      const widths: number[] = [];
+      for (const suffix of ['', '@2x', '@3x']) {
+        const { width, height } = await sharp(copy.replace(/\.jpg$/, `${suffix}.jpg`)).metadata();
+        expect(height / width).toBeCloseTo(cellHeight / columnSpan, 2);
+        widths.push(width);
+      }
+      expect(widths.map((w) => w / widths[0]!)).toEqual([1, 2, 3]);
+    }
+  });
 
   test('the packaged file list and the registry agree', () => {
     expect(galleryFiles).toHaveLength(6);

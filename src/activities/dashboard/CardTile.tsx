@@ -2,11 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
+import { densityAsset } from '../../common/densityAsset';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { cssColor } from '../../config/colors';
 import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/activities';
 import { assetRegistry } from '../../config/generated/assetRegistry';
+import { coverRegistry } from '../../config/generated/coverRegistry';
 
 const TITLE_BOX_MIN_HEIGHT = 67;
 const COUNT_INSET = 15;
@@ -55,7 +57,14 @@ export type CardTileProps = Pick<
 /** A card with a cover picture and its title in a box at the bottom. */
 export function CardTile(props: CardTileProps) {
   const { padding, shape, cardColour, image, title, titleStyle, backgroundColour, onTap } = props;
-  const source = image === undefined ? undefined : assetRegistry[image];
+  // The packaged card-sized copy of a gallery cover (the gallery keeps the picture); else the picture.
+  const cover = image === undefined ? undefined : coverRegistry[image];
+  const source =
+    cover !== undefined
+      ? densityAsset(cover)
+      : image === undefined
+        ? undefined
+        : assetRegistry[image];
   return (
     <View
       style={[
