@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
@@ -58,7 +58,11 @@ describe('control labels', () => {
 
   test('a Hebrew device reads the shell controls in Hebrew', async () => {
     renderApp(buildAppConfig(), { deviceLocales: ['he-IL'] });
-    fireEvent.press(await screen.findByLabelText('פתיחת תפריט הניווט'));
+    const openMenu = await screen.findByLabelText('פתיחת תפריט הניווט');
+    // The drawer reports itself open a turn after the tap.
+    await act(async () => {
+      fireEvent.press(openMenu);
+    });
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
   });
 });

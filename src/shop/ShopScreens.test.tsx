@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { resetAppNavigatorForTests } from '../app/appNavigator';
 import { navigationRef } from '../app/navigationRef';
 import { renderApp } from '../app/testing/renderApp';
+import { waitForSearchRevealsToSettle } from '../app/testing/settle';
 import { ABOUT_ROUTE, buildAppConfig, GALLERY_ROUTES } from '../config/generated';
 import type { Provider } from './providerContainer';
 import { SHOP_PRODUCT_ROUTE } from './shopProductActivity';
@@ -111,7 +112,10 @@ describe('with a shop configuration that puts the shop settings in the title', (
     const items = () =>
       screen.queryAllByRole('menuitem').map((i) => within(i).getByText(/./).props.children);
     expect(items()).toEqual(['English', 'Deutsch']);
-    fireEvent.press(screen.getAllByRole('menuitem')[1]!);
+    // The choice refreshes the shop's lists; they answer a turn later.
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('menuitem')[1]!);
+    });
     expect(items()).toEqual([]);
     expect(within(language).queryByText(/\w/)).toBeNull();
 
@@ -156,5 +160,6 @@ describe('a shop search hit', () => {
       await screen.findByRole('header', { name: 'Error: Ecommerce api config is null' }),
     ).toBeTruthy();
     expect(agent.events('v3-navigation')).toHaveLength(navigations);
+    await waitForSearchRevealsToSettle();
   });
 });

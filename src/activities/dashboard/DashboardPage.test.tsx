@@ -9,6 +9,7 @@ import type { ActivityEntry } from '../../config/entries';
 import { buildAppConfig, GALLERY_ROUTES } from '../../config/generated';
 import type { AppConfig } from '../../config/records';
 import { renderApp } from '../../app/testing/renderApp';
+import { waitForSearchRevealsToSettle } from '../../app/testing/settle';
 
 const config = buildAppConfig();
 
@@ -88,6 +89,7 @@ describe('the dashboard page', () => {
       '',
     );
     await waitFor(() => expect(bodyHeight()).toBe(gridHeight));
+    await waitForSearchRevealsToSettle();
   });
 
   test('laid out at nothing, as a page hidden under another is, the grid keeps its size', async () => {

@@ -16,6 +16,7 @@ import { SearchCubitProvider } from './searchScope';
 import type { SearchRepository } from './searchRepository';
 import type { SearchResultItem } from './searchStates';
 import { renderApp } from '../../app/testing/renderApp';
+import { waitForSearchRevealsToSettle } from '../../app/testing/settle';
 
 const config = buildAppConfig();
 const gallery = (n: number) =>
@@ -63,6 +64,7 @@ describe('searching from the dashboard', () => {
     fireEvent.press(screen.getByLabelText('Close search'));
     expect(revealOpen()).toBe(false);
     await waitFor(() => expect(hits()).toHaveLength(6));
+    await waitForSearchRevealsToSettle();
   });
 
   test.each([
@@ -79,6 +81,7 @@ describe('searching from the dashboard', () => {
     // Opening again shows an empty field.
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(searchField().props.value).toBe('');
+    await waitForSearchRevealsToSettle();
   });
 
   test('hardware back with the bar open closes it and keeps the dashboard', async () => {

@@ -127,8 +127,11 @@ describe('the pager screen', () => {
     renderViewer();
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
     expect(screen.getByLabelText('zoom')).toBeTruthy();
-    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    // Laid out, the pager reports its page a turn later.
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Pictures'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      });
     });
 
     const tap = () =>
