@@ -58,7 +58,9 @@ test('search from the dashboard: a hit opens its gallery, back shows it again, c
   await expect(hits).toHaveAccessibleName('Gallery 1');
   await expect(field).toHaveValue('15');
 
-  await page.getByRole('button', { name: 'Close search' }).click();
+  // The button gets its event directly: a click would first scroll it into view, and the grid
+  // with it, when the bar is still settling after back.
+  await page.getByRole('button', { name: 'Close search' }).dispatchEvent('click');
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
   await expect(hits).toHaveCount(6);
   expect(await cardBoxes(page)).toEqual(before);
