@@ -2,48 +2,19 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
+import {
+  BANNER_MESSAGE,
+  GALLERY_1,
+  ICON_IMAGE_URL,
+  ICON_MESSAGE,
+  MESSAGE_PAGE,
+} from './messageReplies';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
-const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const WEBSITE = '/website_1623503096_9a95966bc9';
 const ABOUT = '/about';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MESSAGE_REFRESH_MS = 300_000;
-
-// In-app messages as the test build's message source answers them.
-const MESSAGE_PAGE = 'https://www.wikipedia.org/';
-const BANNER_MESSAGE = {
-  type: 'banner',
-  title: 'Title',
-  text: 'Some text',
-  buttonText: 'Some button text',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url: MESSAGE_PAGE,
-  isEnabled: true,
-  activityPaths: [GALLERY_1],
-};
-const ICON_MESSAGE = {
-  type: 'icon',
-  title: 'Title',
-  imageUrl: 'https://icons.quorvane.invalid/icon.png',
-  location: 'left',
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
-  isEnabled: true,
-  url: MESSAGE_PAGE,
-  activityPaths: [GALLERY_1],
-};
 
 /** Opens Gallery 1 with the given message and lets the message source's first refresh run. */
 async function openMessage(page: Page, reply: object) {
@@ -54,7 +25,7 @@ async function openMessage(page: Page, reply: object) {
       body: '<!doctype html><html lang="en"><title>Message page</title><h1>Message page</h1></html>',
     }),
   );
-  await page.route('https://icons.quorvane.invalid/**', (route) =>
+  await page.route(ICON_IMAGE_URL, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/svg+xml',

@@ -1,51 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  BANNER_MESSAGE as BANNER,
+  GALLERY_1,
+  ICON_MESSAGE as ICON,
+  MESSAGE_PAGE,
+} from './messageReplies';
+
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
-const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const GALLERY_2 = '/photogallery_1623502843_c83a725cbf';
 const REFRESH_MS = 300_000;
-const MESSAGE_PAGE = 'https://www.wikipedia.org/';
 const ICON_IMAGE = /pngitem\.com/;
 
 // The test build answers "/gamification_banner" with the reply stored under this key.
 const TEST_REPLY_KEY = 'quorvane.test.gamification';
 // It also shows labelled test interstitials when this key is set.
 const TEST_ADS_KEY = 'quorvane.test.ads';
-
-const BANNER = {
-  type: 'banner',
-  title: 'Title',
-  text: 'Some text',
-  buttonText: 'Some button text',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url: MESSAGE_PAGE,
-  isEnabled: true,
-  activityPaths: [GALLERY_1],
-};
-
-const ICON = {
-  type: 'icon',
-  title: 'Title',
-  imageUrl:
-    'https://www.pngitem.com/pngs/712/335/png-transparent-computer-icons-icon-design-others.png',
-  location: 'left',
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
-  isEnabled: true,
-  url: MESSAGE_PAGE,
-  activityPaths: [GALLERY_1],
-};
 
 // The message page: a button that calls the dialog's bridge, and one that posts something else.
 const MESSAGE_PAGE_HTML = `<!doctype html><html><body>
