@@ -1,16 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { NavigationDecision } from '../platform/webview';
+import { FakeKeyboardInsets } from '../platform/keyboard/fake';
 import { createFakeWebView } from '../platform/webview/fake';
 import { GamificationWebDialog } from './GamificationWebDialog';
 
-function open(url: string) {
+function open(url: string, keyboard = new FakeKeyboardInsets()) {
   const { FakeWebView, handle } = createFakeWebView();
   const onClose = jest.fn();
   render(
     <PaperProvider>
-      <GamificationWebDialog url={url} onClose={onClose} WebView={FakeWebView} />
+      <GamificationWebDialog
+        url={url}
+        onClose={onClose}
+        WebView={FakeWebView}
+        keyboard={keyboard}
+      />
     </PaperProvider>,
   );
   const view = () => {
@@ -69,5 +76,67 @@ describe('the message dialog', () => {
   ])('a link to %s inside the page: %s', (url, decision) => {
     const { view } = open('https://example.org/');
     expect(view().navigate({ url })).toBe(decision);
+  });
+
+  describe('its insets', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The dialog's surface draws in two layers on some platforms; the margins sit on the outer one.
+    const dialogStyle = () =>
+      StyleSheet.flatten([
+        screen.queryByTestId('message-dialog-surface-outer-layer')?.props.style,
+        screen.getByTestId('message-dialog-surface').props.style,
+      ]);
+    const insets = () => {
+      const style = dialogStyle();
+      return {
+        left: style.marginLeft ?? style.marginHorizontal,
+        right: style.marginRight ?? style.marginHorizontal,
+        top: style.marginTop,
+        bottom: style.marginBottom,
+      };
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    test('at rest: 25 clear left and right, 65 top and bottom, corners of 14', () => {
+      open('https://example.org/');
+      expect(insets()).toEqual({ left: 25, right: 25, top: 65, bottom: 65 });
+      const style = dialogStyle();
+      expect(style).toMatchObject({ borderRadius: 14 });
+      expect(style.borderWidth ?? 0).toBe(0);
+      expect(style.overflow).not.toBe('hidden');
+    });
+
+    test.each([
+      ['the keyboard comes up', 0, 300],
+      ['the keyboard goes down', 300, 0],
+    ])('when %s the inset moves from the old one to the new one in 100 ms', (_, from, to) => {
+      const keyboard = new FakeKeyboardInsets();
+      keyboard.setBottomInset(from);
+      open('https://example.org/', keyboard);
+      expect(insets().bottom).toBe(65 + from);
+
+      act(() => keyboard.setBottomInset(to));
+      expect(insets().bottom).toBe(65 + from);
+      wait(50);
+      const midway = insets().bottom;
+      expect(midway).toBeGreaterThan(Math.min(from, to) + 65);
+      expect(midway).toBeLessThan(Math.max(from, to) + 65);
+      wait(50);
+      expect(insets()).toEqual({ left: 25, right: 25, top: 65, bottom: 65 + to });
+    });
+
+    test('a change in the middle of the animation heads for the newest inset from where it is', () => {
+      const keyboard = new FakeKeyboardInsets();
+      open('https://example.org/', keyboard);
+      act(() => keyboard.setBottomInset(300));
+      wait(50);
+      const midway = insets().bottom;
+      act(() => keyboard.setBottomInset(0));
+      expect(insets().bottom).toBe(midway);
+      wait(100);
+      expect(insets().bottom).toBe(65);
+    });
   });
 });

@@ -2,7 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Modal } from 'react-native-paper';
 
+import { useAnimatedInset } from '../common/useAnimatedInset';
 import { useCubitState } from '../common/useCubit';
+import { useKeyboardBottomInset } from '../common/useKeyboardBottomInset';
+import { keyboardInsets, type KeyboardInsets } from '../platform/keyboard';
 import {
   NavigationDecision,
   PlatformWebView,
@@ -13,6 +16,12 @@ import { MESSAGE_ERROR_PAGE_PATH } from '../platform/webview/packagedPages';
 import { MessageWebViewCubit } from './MessageWebViewCubit';
 
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';
+
+/** The dialog keeps this clear of the screen's left and right edges. */
+export const DIALOG_SIDE_INSET = 25;
+/** The dialog keeps this clear of the screen's top and bottom edges, above any keyboard. */
+export const DIALOG_END_INSET = 65;
+export const DIALOG_INSET_ANIMATION_MS = 100;
 
 /** The message dialog shows secure web pages only. */
 export function isHttpsUrl(url: string): boolean {
@@ -36,10 +45,12 @@ export function GamificationWebDialog({
   url,
   onClose,
   WebView = PlatformWebView,
+  keyboard = keyboardInsets,
 }: {
   url: string;
   onClose: () => void;
   WebView?: WebViewComponent;
+  keyboard?: KeyboardInsets;
 }) {
   const [cubit] = useState(() => new MessageWebViewCubit());
   useEffect(() => () => cubit.close(), [cubit]);
@@ -51,9 +62,19 @@ export function GamificationWebDialog({
     [onClose],
   );
   const initialUrl = isHttpsUrl(url) ? url : MESSAGE_ERROR_PAGE_PATH;
+  const bottomInset = useAnimatedInset(
+    DIALOG_END_INSET + useKeyboardBottomInset(keyboard),
+    DIALOG_INSET_ANIMATION_MS,
+  );
 
   return (
-    <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog} style={styles.modal}>
+    <Modal
+      visible
+      onDismiss={onClose}
+      contentContainerStyle={[styles.dialog, { marginBottom: bottomInset }]}
+      style={styles.modal}
+      testID="message-dialog"
+    >
       <View style={styles.clip} accessibilityLabel="Message page">
         <WebView
           initialUrl={initialUrl}
@@ -86,9 +107,16 @@ function LoadingLayer({ cubit }: { cubit: MessageWebViewCubit }) {
 }
 
 const styles = StyleSheet.create({
-  // Top and bottom by name: the modal's own safe-area margins would win over a vertical margin.
-  modal: { marginHorizontal: 25, marginTop: 65, marginBottom: 65 },
-  dialog: { flex: 1, borderRadius: 14, backgroundColor: '#ffffff' },
+  // The insets sit on the dialog itself, where they can animate; top and bottom are named here
+  // because the modal's own safe-area margins would win over a vertical margin.
+  modal: { marginTop: 0, marginBottom: 0 },
+  dialog: {
+    flex: 1,
+    marginHorizontal: DIALOG_SIDE_INSET,
+    marginTop: DIALOG_END_INSET,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+  },
   clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1 },
   spinner: {
