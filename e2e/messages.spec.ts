@@ -81,6 +81,16 @@ test('the banner button opens the message page; only the exact bridge call close
   const frame = page.frameLocator('iframe[title="Web page"] >> visible=true');
   await expect(frame.getByRole('heading', { name: 'Message page' })).toBeVisible();
   await page.screenshot({ path: 'reports/message-dialog.png' });
+  // At rest: 25 clear of the left and right edges, 65 of the top and bottom.
+  const viewport = page.viewportSize();
+  const box = await dialog.boundingBox();
+  expect(viewport).not.toBeNull();
+  expect(box).toEqual({
+    x: 25,
+    y: 65,
+    width: (viewport?.width ?? 0) - 50,
+    height: (viewport?.height ?? 0) - 130,
+  });
   // The page has had the other message, and the app has done what it asked for, before the check.
   await page.evaluate(() => {
     const seen = new Promise<void>((resolve) =>
