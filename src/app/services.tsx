@@ -1,7 +1,9 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import type { ContentSourceResponse, GalleryActivity, GalleryPhoto } from '../config/activities';
 import { connectivityStream, type ConnectivityStream } from '../platform/connectivity';
 import { fileStore, type FileStore } from '../platform/files';
+import { internetCheck, type InternetCheck } from '../platform/internet';
 import { urlLauncher, type UrlLauncher } from '../platform/linking';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { wallpaperService, type WallpaperService } from '../platform/wallpaper';
@@ -13,6 +15,12 @@ export interface PlatformServices {
   readonly share: ShareSheet;
   readonly files: FileStore;
   readonly connectivity: ConnectivityStream;
+  /** Whether the internet answers, asked after a failed download. */
+  readonly internet: InternetCheck;
+  /** Where a gallery's pictures come from; without it, its packaged ones. Tests script answers. */
+  readonly galleryPhotos?: (activity: GalleryActivity) => {
+    fetch(): Promise<ContentSourceResponse<readonly GalleryPhoto[]>>;
+  };
   readonly webView: WebViewComponent;
   /** Opens addresses in other apps (the about page's hub page, a website's outside links). */
   readonly urlLauncher: UrlLauncher;
@@ -23,6 +31,7 @@ export const defaultPlatformServices: PlatformServices = {
   share: shareSheet,
   files: fileStore,
   connectivity: connectivityStream,
+  internet: internetCheck,
   webView: PlatformWebView,
   urlLauncher,
 };

@@ -1,25 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, type RefreshControlProps } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { appNavigator, resetAppNavigatorForTests } from '../../app/appNavigator';
 import { navigationRef } from '../../app/navigationRef';
-import { AppConfigProvider } from '../../app/providers';
+import type { PlatformServices } from '../../app/services';
+import { openActivity, renderApp } from '../../app/testing/renderApp';
 import { setDebugPrint } from '../../common/debugPrint';
-import { SnackBarHost } from '../../common/snackBar';
 import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
 import { buildAppConfig } from '../../config/generated';
-import { setAnalyticsAgent } from '../../events/analytics';
-import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { FakeConnectivityStream } from '../../platform/connectivity/fake';
 import { FakeInternetCheck } from '../../platform/internet/fake';
 import { NetworkFailure } from '../../platform/internet';
-import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
 import type { GalleryPhotoFetcher } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryScreen } from './GalleryScreen';
 import type { GalleryState } from './galleryStates';
 import { PHOTO_VIEWER_SCREEN } from './viewer/viewerRoute';
 
@@ -28,27 +21,16 @@ const gallery = config.activities.find((e) => e.kind === 'GalleryActivityEntry')
   .activity as GalleryActivity;
 const PHOTOS = gallery.photos.photos;
 
-const Stack = createNativeStackNavigator();
+/** The app with the given facilities, opened at the gallery as a tap on its card would. */
+async function renderScreen(services: Partial<PlatformServices> = {}) {
+  renderApp(config, { services });
+  await openActivity(config, gallery.route);
+}
 
-function renderScreen(createCubit?: (activity: GalleryActivity) => GalleryCubit) {
-  render(
-    <ShopApiConfigOverride value={undefined}>
-      <AppConfigProvider config={config}>
-        <PaperProvider theme={config.theme.paper}>
-          <SnackBarHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={gallery.route}>
-                  {() => <GalleryScreen activity={gallery} createCubit={createCubit} />}
-                </Stack.Screen>
-                <Stack.Screen name={PHOTO_VIEWER_SCREEN}>{() => null}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SnackBarHost>
-        </PaperProvider>
-      </AppConfigProvider>
-    </ShopApiConfigOverride>,
-  );
+/** Every gallery cubit made from here on; the screen's is the last. */
+function watchCubits() {
+  const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
+  return () => load.mock.contexts.at(-1) as GalleryCubit;
 }
 
 /** Answers scripted outcomes in turn, each only when the test releases it. */
@@ -72,17 +54,19 @@ const thumbnails = () => screen.queryAllByTestId(/^hero-\d+$/);
 const spinner = () => screen.queryByLabelText('Loading pictures');
 
 let printed: string[];
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetAppNavigatorForTests();
-  setAnalyticsAgent(new FakeAnalyticsAgent());
   printed = [];
   setDebugPrint((m) => printed.push(m));
 });
 
 describe('the gallery screen', () => {
   test('shows the spinner, then the fifteen pictures as labelled buttons keyed by index', async () => {
-    renderScreen();
+    const { source, release } = steppedSource(PHOTOS);
+    await renderScreen({ galleryPhotos: () => source });
     expect(spinner()).toBeTruthy();
+    await release();
     await waitFor(() => expect(thumbnails()).toHaveLength(15));
     expect(spinner()).toBeNull();
     expect(thumbnails().map((t) => t.props.testID)).toEqual(PHOTOS.map((_, i) => `hero-${i}`));
@@ -91,7 +75,7 @@ describe('the gallery screen', () => {
 
   test('a change of the screen metrics loads again: spinner, then the grid', async () => {
     const { source, release } = steppedSource(PHOTOS);
-    renderScreen(() => new GalleryCubit(source, new FakeConnectivityStream()));
+    await renderScreen({ galleryPhotos: () => source });
     await release();
     expect(thumbnails()).toHaveLength(15);
     const { width, height } = Dimensions.get('window');
@@ -103,6 +87,7 @@ describe('the gallery screen', () => {
   });
 
   test('tapping the fifth picture opens the viewer on it after the interceptor pass', async () => {
+    await renderScreen();
     const passed: string[] = [];
     appNavigator().interceptors.push({
       intercept: async (activity) => {
@@ -111,7 +96,6 @@ describe('the gallery screen', () => {
       },
       onNavigate: () => undefined,
     });
-    renderScreen();
     await waitFor(() => expect(thumbnails()).toHaveLength(15));
     fireEvent.press(screen.getByRole('button', { name: PHOTOS[4]!.title }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PHOTO_VIEWER_SCREEN));
@@ -124,7 +108,7 @@ describe('the gallery screen', () => {
 
   test('an empty gallery shows its card; "Try again" shows the spinner, then the card again', async () => {
     const { source, release } = steppedSource([]);
-    renderScreen(() => new GalleryCubit(source, new FakeConnectivityStream()));
+    await renderScreen({ galleryPhotos: () => source });
     await release();
     expect(screen.getByText('No pictures found')).toBeTruthy();
     expect(
@@ -141,10 +125,11 @@ describe('the gallery screen', () => {
   test('pull-to-refresh spins until the refresh ends; a restored network offers "REFRESH"', async () => {
     const { source, release } = steppedSource(PHOTOS, new NetworkFailure('socket', 'down'));
     const connectivity = new FakeConnectivityStream();
-    let cubit: GalleryCubit | undefined;
-    renderScreen(() => {
-      cubit = new GalleryCubit(source, connectivity, new FakeInternetCheck(true));
-      return cubit;
+    const screenCubit = watchCubits();
+    await renderScreen({
+      galleryPhotos: () => source,
+      connectivity,
+      internet: new FakeInternetCheck(true),
     });
     await release();
     const refreshControl = () =>
@@ -159,7 +144,7 @@ describe('the gallery screen', () => {
     expect(thumbnails()).toHaveLength(15);
     expect(screen.queryByText('Network error')).toBeNull();
 
-    const refresh = jest.spyOn(cubit!, 'refreshGallery');
+    const refresh = jest.spyOn(screenCubit(), 'refreshGallery');
     await act(async () => connectivity.change('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
     fireEvent.press(screen.getByText('REFRESH'));
@@ -167,25 +152,26 @@ describe('the gallery screen', () => {
   });
 
   test('an unknown state shows "Critical error" and prints why', async () => {
-    class OddCubit extends GalleryCubit {
-      override async loadGallery() {
-        this.emit({ kind: 'GalleryOdd' } as unknown as GalleryState);
-      }
-    }
-    renderScreen(() => new OddCubit({ fetch: async () => ({ data: PHOTOS }) }));
+    jest.spyOn(GalleryCubit.prototype, 'loadGallery').mockImplementation(async function (
+      this: GalleryCubit,
+    ) {
+      (this as unknown as { emit(state: GalleryState): void }).emit({
+        kind: 'GalleryOdd',
+      } as unknown as GalleryState);
+    });
+    await renderScreen();
     expect(await screen.findByText('Critical error')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
   });
 
   test('leaving the screen closes its cubit', async () => {
-    let cubit: GalleryCubit | undefined;
-    renderScreen((activity) => {
-      cubit = new GalleryCubit({ fetch: async () => ({ data: activity.photos.photos }) });
-      return cubit;
-    });
+    const screenCubit = watchCubits();
+    await renderScreen();
     await waitFor(() => expect(thumbnails()).toHaveLength(15));
-    screen.unmount();
-    expect(cubit!.isClosed).toBe(true);
+    const cubit = screenCubit();
+    expect(cubit.isClosed).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(cubit.isClosed).toBe(true));
   });
 });

@@ -21,7 +21,6 @@ import { DialogCard, ErrorRetryView } from '../../common/ErrorRetryView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { usePlatformServices } from '../../app/services';
-import type { ConnectivityStream } from '../../platform/connectivity';
 import { GalleryGrid } from './GalleryGrid';
 import { reachesEndTowardsIt } from './galleryScroll';
 import { galleryPhotosOf, type GalleryState } from './galleryStates';
@@ -31,23 +30,19 @@ import { PHOTO_VIEWER_SCREEN, viewerParams } from './viewer/viewerRoute';
 const COLUMNS = 3;
 const RESTORED_SNACK_BAR_MS = 20_000;
 
-export function createGalleryCubit(
-  activity: GalleryActivity,
-  connectivity: ConnectivityStream,
-): GalleryCubit {
-  return new GalleryCubit(new GalleryContentSource(activity.photos), connectivity);
-}
-
 export interface GalleryScreenProps {
   readonly activity: GalleryActivity;
-  /** Tests hand in a cubit with fake facilities. */
-  readonly createCubit?: (activity: GalleryActivity) => GalleryCubit;
 }
 
-export function GalleryScreen({ activity, createCubit }: GalleryScreenProps) {
-  const { connectivity } = usePlatformServices();
-  const [cubit] = useState(() =>
-    createCubit ? createCubit(activity) : createGalleryCubit(activity, connectivity),
+export function GalleryScreen({ activity }: GalleryScreenProps) {
+  const { connectivity, internet, galleryPhotos } = usePlatformServices();
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(
+        galleryPhotos?.(activity) ?? new GalleryContentSource(activity.photos),
+        connectivity,
+        internet,
+      ),
   );
   useEffect(() => () => cubit.close(), [cubit]);
 

@@ -7,6 +7,7 @@ import { createFakeAdViews } from '../../platform/adViews/fake';
 import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { FakeConnectivityStream } from '../../platform/connectivity/fake';
 import { FakeFileStore } from '../../platform/files/fake';
+import { FakeInternetCheck } from '../../platform/internet/fake';
 import { FakeUrlLauncher } from '../../platform/linking/fake';
 import { fakeLocaleSource } from '../../platform/locale/fake';
 import { FakeOrientationControl } from '../../platform/orientation/fake';
@@ -47,6 +48,7 @@ export function renderApp(
     share: new FakeShareSheet(),
     files: new FakeFileStore(),
     connectivity: new FakeConnectivityStream(),
+    internet: new FakeInternetCheck(true),
     urlLauncher: new FakeUrlLauncher(),
   };
   render(
