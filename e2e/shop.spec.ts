@@ -77,6 +77,33 @@ test('the shop button opens the popup with both pickers; the copy and the barrie
   await expect(popup(page)).toHaveCount(0);
 });
 
+test('Escape and browser back close the popup as Android back does, and keep the page', async ({
+  page,
+}) => {
+  await withShop(page, { settingsInTitle: true });
+  await page.goto('/');
+  // The drawer's row pushes a second dashboard, so back has a page to leave.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('link', { name: 'Dashboard' }).click();
+  const pushed = page.url();
+
+  await shopButton(page).click();
+  await expect(popup(page).getByText('Language:')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(popup(page)).toHaveCount(0);
+
+  await shopButton(page).click();
+  await expect(popup(page).getByText('Language:')).toBeVisible();
+  await page.goBack();
+  await expect(popup(page)).toHaveCount(0);
+  expect(page.url()).toBe(pushed);
+  await expect(shopButton(page)).toBeVisible();
+  // The next back leaves the pushed page for the first dashboard, inside the app.
+  await page.goBack();
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect(shopButton(page)).toBeVisible();
+});
+
 test('with lists, the pickers are drop-downs whose choice stores nothing', async ({
   page,
 }, testInfo) => {
@@ -100,6 +127,12 @@ test('with lists, the pickers are drop-downs whose choice stores nothing', async
   items = await openMenu('Currency:');
   await expect(items).toHaveText(['EUR', 'USD']);
   await page.screenshot({ path: testInfo.outputPath('popup-currency-menu.png') });
+  // Escape closes the open list first, then the popup.
+  await page.keyboard.press('Escape');
+  await expect(items).toHaveCount(0);
+  await expect(popup(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(popup(page)).toHaveCount(0);
 });
 
 test('a shop search hit opens the product page, which fails to its error card; back shows the hits', async ({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAppNavigatorForTests } from '../app/appNavigator';
@@ -126,6 +127,42 @@ describe('with a shop configuration that puts the shop settings in the title', (
     fireEvent.press(screen.getByLabelText('Close list'));
     expect(items()).toEqual([]);
     expect(popup()).not.toBeNull();
+  });
+
+  test('back (browser or Android) closes the popup and keeps the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => [...handlers].reverse().some((h) => h() === true);
+    renderWithShop({ settingsInTitle: true });
+    expect(await screen.findByRole('button', { name: 'Shop settings' })).toBeTruthy();
+    act(() => navigationRef.navigate(ABOUT_ROUTE));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ABOUT_ROUTE));
+    // The dashboard stays mounted under the pushed page; its button comes first.
+    const openOnTop = async () => {
+      const anchors = await screen.findAllByTestId('shop-settings-anchor', hidden);
+      expect(anchors).toHaveLength(2);
+      measuresAs(anchors[1]!, [68, 8, 60, 40]);
+      const buttons = screen.getAllByRole('button', { name: 'Shop settings', ...hidden });
+      fireEvent.press(buttons[buttons.length - 1]!);
+      await screen.findByTestId('shop-settings-popup');
+    };
+    await openOnTop();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ABOUT_ROUTE);
+
+    await openOnTop();
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ABOUT_ROUTE);
+    jest.mocked(BackHandler.addEventListener).mockRestore();
   });
 
   test('a flag of false keeps the title', async () => {

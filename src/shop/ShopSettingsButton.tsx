@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
@@ -22,6 +23,8 @@ export function ShopSettingsButton({ theme }: { theme: AppTheme }) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<PopupAnchor | undefined>(undefined);
   const close = useCallback(() => setAnchor(undefined), []);
+  // Browser back (as Android back does) closes the popup and keeps the page.
+  usePreventRemove(anchor !== undefined, close);
 
   const open = useCallback(() => {
     anchorRef.current?.measureInWindow((x, y, width, height) =>

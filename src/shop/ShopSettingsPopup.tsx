@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../common/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import {
   BackHandler,
   Modal,
@@ -19,6 +19,7 @@ import { materialGlyphName } from '../common/ActivityIcon';
 import { PathShape } from '../common/PathShape';
 import { cssColor } from '../config/colors';
 import { FONT_ROBOTO_LIGHT, type AppTheme } from '../config/theme';
+import { escapeKey } from '../platform/escapeKey';
 import {
   popupArrowPath,
   popupShapeContains,
@@ -40,12 +41,19 @@ import {
   shopCatalogListProvider,
   shopCurrenciesProvider,
 } from './shopProviders';
+import { useAnimatedShape } from './useAnimatedShape';
 
 export const LANGUAGE_CAPTION = 'Language:';
 export const CURRENCY_CAPTION = 'Currency:';
 export const TRY_LOAD_AGAIN = 'Try load again';
 const DROPDOWN_ICON_GLYPH = 57496;
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * How many of the popup's drop-down lists are open: Escape closes an open list (the list's own
+ * modal sees to that) before it closes the popup.
+ */
+const OpenListsContext = createContext<{ count: number }>({ count: 0 });
 
 /**
  * The change handler of both pickers: looks once at the catalogue list, without following it.
@@ -80,15 +88,24 @@ export function ShopSettingsPopup({
   const anchorPoint: Point = { x: anchor.x, y: top + anchor.height };
   const anchorSize: Size = { width: anchor.width, height: anchor.height };
 
+  const [openLists] = useState(() => ({ count: 0 }));
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
-    return () => subscription.remove();
-  }, [onClose]);
+    const unsubscribe = escapeKey.subscribe(() => {
+      if (openLists.count === 0) onClose();
+    });
+    return () => {
+      subscription.remove();
+      unsubscribe();
+    };
+  }, [onClose, openLists]);
 
-  const pathData = svgPathData(popupArrowPath(anchorPoint, anchorSize, area));
+  const shown = useAnimatedShape({ anchorPoint, anchorSize, area });
+  const pathData = svgPathData(popupArrowPath(shown.anchorPoint, shown.anchorSize, shown.area));
 
   // Outside the clip a tap reaches the barrier.
   const onAreaPress = (event: GestureResponderEvent) => {
@@ -97,45 +114,47 @@ export function ShopSettingsPopup({
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
-        onPress={onClose}
-        accessibilityLabel="Dismiss"
-      />
-      <Pressable
-        testID="shop-settings-popup"
-        style={[styles.area, { top: anchor.topInset }]}
-        onLayout={(e: LayoutChangeEvent) =>
-          setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-        }
-        onPress={onAreaPress}
-        accessible={false}
-      >
-        <>
-          <PathShape
-            width={area.width}
-            height={area.height}
-            style={StyleSheet.absoluteFill}
-            d={pathData}
-            fill={a}
-          />
-          <ShopScope parent={parent}>
-            <View style={[styles.content, { height: Math.min(area.height, POPUP_MAX_HEIGHT) }]}>
-              <Pressable
-                onPress={onClose}
-                style={[styles.copy, { marginLeft: anchor.x, marginTop: top }]}
-                accessibilityRole="button"
-                accessibilityLabel="Close shop settings"
-              >
-                <ShopLocaleIndicator highlighted={false} theme={theme} />
-              </Pressable>
-              <ShopSettingsPanel theme={theme} />
-            </View>
-          </ShopScope>
-        </>
-      </Pressable>
-    </View>
+    <OpenListsContext.Provider value={openLists}>
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+          onPress={onClose}
+          accessibilityLabel="Dismiss"
+        />
+        <Pressable
+          testID="shop-settings-popup"
+          style={[styles.area, { top: anchor.topInset }]}
+          onLayout={(e: LayoutChangeEvent) =>
+            setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          }
+          onPress={onAreaPress}
+          accessible={false}
+        >
+          <>
+            <PathShape
+              width={area.width}
+              height={area.height}
+              style={StyleSheet.absoluteFill}
+              d={pathData}
+              fill={a}
+            />
+            <ShopScope parent={parent}>
+              <View style={[styles.content, { height: Math.min(area.height, POPUP_MAX_HEIGHT) }]}>
+                <Pressable
+                  onPress={onClose}
+                  style={[styles.copy, { marginLeft: anchor.x, marginTop: top }]}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close shop settings"
+                >
+                  <ShopLocaleIndicator highlighted={false} theme={theme} />
+                </Pressable>
+                <ShopSettingsPanel theme={theme} />
+              </View>
+            </ShopScope>
+          </>
+        </Pressable>
+      </View>
+    </OpenListsContext.Provider>
   );
 }
 
@@ -300,6 +319,15 @@ function DropDown({
 }) {
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState<FieldBox | undefined>(undefined);
+  const openLists = useContext(OpenListsContext);
+  const isOpen = open !== undefined;
+  useEffect(() => {
+    if (!isOpen) return;
+    openLists.count += 1;
+    return () => {
+      openLists.count -= 1;
+    };
+  }, [isOpen, openLists]);
   const close = () => setOpen(undefined);
   const iconColor = typeof textStyle.color === 'string' ? textStyle.color : undefined;
   const onPress = () =>
