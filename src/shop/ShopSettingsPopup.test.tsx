@@ -24,11 +24,13 @@ const anchorPoint = { x: 68, y: 48 };
 const anchorSize = { width: 60, height: 40 };
 const pathFor = (area: Size) => svgPathData(popupArrowPath(anchorPoint, anchorSize, area));
 
-function renderPopup(parent = new ProviderContainer()) {
+/** The popup, once its lists have settled (they fail without a shop). */
+async function renderPopup(parent = new ProviderContainer()) {
   const onClose = jest.fn();
   render(
     <ShopSettingsPopup anchor={anchor} parent={parent} theme={appTheme()} onClose={onClose} />,
   );
+  await act(async () => undefined);
   return onClose;
 }
 
@@ -45,8 +47,8 @@ describe('the surface follows a change of shape over 200 ms', () => {
   test.each([
     ['the area grows (rotation)', { width: 800, height: 360 }],
     ['the area shrinks', { width: 300, height: 200 }],
-  ])('%s: it starts at the old shape, passes between, and ends at the new one', (_, next) => {
-    renderPopup();
+  ])('%s: it starts at the old shape, passes between, and ends at the new one', async (_, next) => {
+    await renderPopup();
     const first = { width: 400, height: 700 };
     layout(first);
     act(() => jest.advanceTimersByTime(SHAPE_CHANGE_MS + 50));
@@ -62,8 +64,8 @@ describe('the surface follows a change of shape over 200 ms', () => {
     expect(drawn()).toBe(pathFor(next));
   });
 
-  test('a change during a change goes on from the shape shown at that moment', () => {
-    renderPopup();
+  test('a change during a change goes on from the shape shown at that moment', async () => {
+    await renderPopup();
     layout({ width: 400, height: 700 });
     act(() => jest.advanceTimersByTime(SHAPE_CHANGE_MS + 50));
     layout({ width: 800, height: 360 });
@@ -77,8 +79,8 @@ describe('the surface follows a change of shape over 200 ms', () => {
 });
 
 describe('Escape', () => {
-  test('closes the popup, and stops listening once it is gone', () => {
-    const onClose = renderPopup();
+  test('closes the popup, and stops listening once it is gone', async () => {
+    const onClose = await renderPopup();
     expect(mockEscape.listeners).toBe(1);
     act(() => mockEscape.press());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -87,7 +89,7 @@ describe('Escape', () => {
   });
 
   test('with a drop-down list open, it leaves the popup to the list', async () => {
-    const onClose = renderPopup(
+    const onClose = await renderPopup(
       new ProviderContainer(undefined, [
         overrideWith(appLanguagesProvider, () => Promise.resolve([{ name: 'English' }])),
       ]),

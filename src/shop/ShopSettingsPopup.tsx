@@ -53,7 +53,23 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
  * How many of the popup's drop-down lists are open: Escape closes an open list (the list's own
  * modal sees to that) before it closes the popup.
  */
-const OpenListsContext = createContext<{ count: number }>({ count: 0 });
+class OpenLists {
+  private count = 0;
+
+  /** Marks a list open; the answer marks it closed. */
+  opened(): () => void {
+    this.count += 1;
+    return () => {
+      this.count -= 1;
+    };
+  }
+
+  get any(): boolean {
+    return this.count > 0;
+  }
+}
+
+const OpenListsContext = createContext(new OpenLists());
 
 /**
  * The change handler of both pickers: looks once at the catalogue list, without following it.
@@ -88,7 +104,7 @@ export function ShopSettingsPopup({
   const anchorPoint: Point = { x: anchor.x, y: top + anchor.height };
   const anchorSize: Size = { width: anchor.width, height: anchor.height };
 
-  const [openLists] = useState(() => ({ count: 0 }));
+  const [openLists] = useState(() => new OpenLists());
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -96,7 +112,7 @@ export function ShopSettingsPopup({
       return true;
     });
     const unsubscribe = escapeKey.subscribe(() => {
-      if (openLists.count === 0) onClose();
+      if (!openLists.any) onClose();
     });
     return () => {
       subscription.remove();
@@ -322,11 +338,7 @@ function DropDown({
   const openLists = useContext(OpenListsContext);
   const isOpen = open !== undefined;
   useEffect(() => {
-    if (!isOpen) return;
-    openLists.count += 1;
-    return () => {
-      openLists.count -= 1;
-    };
+    if (isOpen) return openLists.opened();
   }, [isOpen, openLists]);
   const close = () => setOpen(undefined);
   const iconColor = typeof textStyle.color === 'string' ? textStyle.color : undefined;

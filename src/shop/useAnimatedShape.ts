@@ -22,6 +22,14 @@ const numbers = (s: PopupShape) => [
   s.area.height,
 ];
 
+function shapeOf([x, y, width, height, areaWidth, areaHeight]: number[]): PopupShape {
+  return {
+    anchorPoint: { x: x!, y: y! },
+    anchorSize: { width: width!, height: height! },
+    area: { width: areaWidth!, height: areaHeight! },
+  };
+}
+
 function between(from: PopupShape, to: PopupShape, t: number): PopupShape {
   const at = (a: number, b: number) => a + (b - a) * t;
   return {
@@ -47,14 +55,12 @@ function between(from: PopupShape, to: PopupShape, t: number): PopupShape {
 export function useAnimatedShape(target: PopupShape): PopupShape {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
-  const targetRef = useRef(target);
-  targetRef.current = target;
   const [progress] = useState(() => new Animated.Value(1));
   const key = numbers(target).join(',');
 
   useEffect(() => {
     const from = shownRef.current;
-    const to = targetRef.current;
+    const to = shapeOf(key.split(',').map(Number));
     if (numbers(from).join(',') === numbers(to).join(',')) return;
     const show = (shape: PopupShape) => {
       shownRef.current = shape;
