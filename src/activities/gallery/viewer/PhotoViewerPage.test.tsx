@@ -6,7 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { resetAppNavigatorForTests } from '../../../app/appNavigator';
+import { navigationRef } from '../../../app/navigationRef';
 import { AppConfigProvider } from '../../../app/providers';
+import type { PlatformServices } from '../../../app/services';
+import { openActivity, renderApp } from '../../../app/testing/renderApp';
 import { Cubit } from '../../../common/cubit';
 import { SnackBarHost } from '../../../common/snackBar';
 import type { GalleryActivity } from '../../../config/activities';
@@ -24,8 +28,11 @@ import { FakeFileStore } from '../../../platform/files/fake';
 import { fileNameOf } from '../../../platform/files';
 import { FakeImageCodec } from '../../../platform/images/fake';
 import { FakeShareSheet } from '../../../platform/share/fake';
+import { FakeWallpaperService } from '../../../platform/wallpaper/fake';
+import { PhotoEditCubit } from '../edit/PhotoEditCubit';
 import { sharePhoto } from '../edit/sharePhoto';
 import { PhotoViewerPage } from './PhotoViewerPage';
+import { PHOTO_VIEWER_SCREEN } from './viewerRoute';
 
 const config = buildAppConfig();
 const gallery = config.activities.find((e) => e.kind === 'GalleryActivityEntry')!
@@ -115,6 +122,18 @@ function renderViewer(
   return { edit, wallpaper, shares };
 }
 
+/** The app with the given facilities, opened at the gallery and then its picture at `index`. */
+async function openViewer(index = 6, services: Partial<PlatformServices> = {}) {
+  resetAppNavigatorForTests();
+  const fakes = renderApp(config, { services });
+  await openActivity(config, gallery.route);
+  await act(async () => {
+    navigationRef.navigate(PHOTO_VIEWER_SCREEN, { gallery: gallery.route.slice(1), index });
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PHOTO_VIEWER_SCREEN));
+  return fakes;
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 async function cropped(edit: FakePhotoEditCubit) {
@@ -124,7 +143,7 @@ async function cropped(edit: FakePhotoEditCubit) {
 
 describe('the pager screen', () => {
   test('opens at the given picture; a tap on it hides and then shows the controls', async () => {
-    renderViewer();
+    await openViewer();
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
     expect(screen.getByLabelText('zoom')).toBeTruthy();
     // Laid out, the pager reports its page a turn later.
@@ -160,22 +179,23 @@ describe('the pager screen', () => {
     [true, ['zoom', 'share', 'SET AS WALLPAPER']],
     [false, ['zoom', 'share']],
   ] as const)('where a wallpaper can be set (%s) the buttons are %j', async (canSet, shown) => {
-    renderViewer(6, undefined, { canSetWallpaper: canSet });
+    await openViewer(6, { wallpaper: new FakeWallpaperService([], canSet) });
     await screen.findByLabelText('zoom');
     const all = ['zoom', 'share', 'SET AS WALLPAPER'];
     expect(all.filter((label) => screen.queryByLabelText(label) !== null)).toEqual(shown);
   });
 
   test('the wallpaper button loads the current picture; the zoom button hides the controls', async () => {
-    const { edit } = renderViewer(3);
+    const load = jest.spyOn(PhotoEditCubit.prototype, 'loadPhotoBytes').mockResolvedValue();
+    await openViewer(3);
     fireEvent.press(await screen.findByLabelText('SET AS WALLPAPER'));
-    expect(edit.loaded).toEqual([photos[3]!.image]);
+    expect(load.mock.calls).toEqual([[photos[3]!.image]]);
     fireEvent.press(screen.getByLabelText('zoom'));
     expect(screen.queryByLabelText('share')).toBeNull();
   });
 
   test('after the zoom button, the controls come back only below the contained size', async () => {
-    renderViewer();
+    await openViewer();
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
     fireEvent(screen.getByLabelText('Pictures'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
@@ -206,7 +226,9 @@ describe('the pager screen', () => {
       jest.useRealTimers();
     }
   });
+});
 
+describe('the share button', () => {
   test('share opens "Sharing" until the share action closes it', async () => {
     const { shares } = renderViewer(2);
     fireEvent.press(await screen.findByLabelText('share'));
