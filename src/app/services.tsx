@@ -3,6 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { ContentSourceResponse, GalleryActivity, GalleryPhoto } from '../config/activities';
 import { connectivityStream, type ConnectivityStream } from '../platform/connectivity';
 import { fileStore, type FileStore } from '../platform/files';
+import type { ImageCodec } from '../platform/images';
 import { internetCheck, type InternetCheck } from '../platform/internet';
 import { urlLauncher, type UrlLauncher } from '../platform/linking';
 import { shareSheet, type ShareSheet } from '../platform/share';
@@ -14,6 +15,8 @@ export interface PlatformServices {
   readonly wallpaper: WallpaperService;
   readonly share: ShareSheet;
   readonly files: FileStore;
+  /** Reads, crops and packs pictures; without it, this platform's (loaded with the viewer). */
+  readonly images?: ImageCodec;
   readonly connectivity: ConnectivityStream;
   /** Whether the internet answers, asked after a failed download. */
   readonly internet: InternetCheck;

@@ -30,7 +30,6 @@ import { FakeImageCodec } from '../../../platform/images/fake';
 import { FakeShareSheet } from '../../../platform/share/fake';
 import { FakeWallpaperService } from '../../../platform/wallpaper/fake';
 import { PhotoEditCubit } from '../edit/PhotoEditCubit';
-import { sharePhoto } from '../edit/sharePhoto';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { PHOTO_VIEWER_SCREEN } from './viewerRoute';
 
@@ -246,8 +245,7 @@ describe('sharing', () => {
     const sheet = new FakeShareSheet();
     const images = new FakeImageCodec();
     images.assetBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
-    const deps = { images, files: new FakeFileStore(), share: sheet };
-    renderViewer(6, (request) => sharePhoto(request, deps));
+    await openViewer(6, { images, files: new FakeFileStore(), share: sheet });
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
     fireEvent(screen.getByLabelText('Pictures'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },

@@ -5,11 +5,17 @@ import { WallpaperCubit } from '../edit/WallpaperCubit';
 import type { ViewerServices } from './editApi';
 
 /** The viewer's state holders and actions over the root scope's facilities. */
-export function viewerServicesOf({ files, share, wallpaper }: PlatformServices): ViewerServices {
+export function viewerServicesOf({
+  files,
+  share,
+  wallpaper,
+  images,
+}: PlatformServices): ViewerServices {
+  const codec = images ? { images } : {};
   return {
-    createPhotoEditCubit: () => new PhotoEditCubit({ files }),
+    createPhotoEditCubit: () => new PhotoEditCubit({ files, ...codec }),
     createWallpaperCubit: () => new WallpaperCubit(wallpaper),
-    sharePhoto: (request) => sharePhoto(request, { files, share }),
+    sharePhoto: (request) => sharePhoto(request, { files, share, ...codec }),
     canSetWallpaper: wallpaper.supported,
     shareFromAnchor: share.pointsFromAnchor,
   };
