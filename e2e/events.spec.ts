@@ -1,25 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
-
-const EVENT_HOST = 'https://events.quorvane.invalid/**';
-const APP_KEY = '00000000-0000-4000-8000-000000000000';
-
-/** Answers every event-server request with an empty JSON object and records it. */
-async function interceptEventServer(page: Page): Promise<URL[]> {
-  const pings: URL[] = [];
-  await page.route(EVENT_HOST, async (route) => {
-    const request: Request = route.request();
-    pings.push(new URL(request.url()));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  return pings;
-}
+import { APP_KEY, interceptEventServer } from './eventServer';
 
 /** Page visibility as the browser reports it to the app. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

@@ -3,28 +3,12 @@ import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
+import { APP_KEY, interceptEventServer, SIGNING_KEY } from './eventServer';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const GALLERY_2 = '/photogallery_1623502843_c83a725cbf';
-const APP_KEY = '00000000-0000-4000-8000-000000000000';
-const SIGNING_KEY = '00000000';
 const TEST_ADS_KEY = 'quorvane.test.ads';
-
-/** Answers the event server and records its requests. */
-async function interceptEventServer(page: Page): Promise<URL[]> {
-  const requests: URL[] = [];
-  await page.route('https://events.quorvane.invalid/**', async (route) => {
-    requests.push(new URL(route.request().url()));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  return requests;
-}
 
 /** Opens the dashboard with the given ad switch and waits until the test ads have loaded. */
 async function openWithTestAds(page: Page, failures: object) {
