@@ -1,6 +1,8 @@
 // The web export: `expo export` from a cleared cache into the given folder, then the start
 // route's pre-rendered screen written into its index.html (scripts/prerender.mjs).
 //   node scripts/export-web.mjs [output dir, default dist]
+// Metro drops the exports no module imports (tree shaking) and inlines the module graph's ids,
+// so only the code the app reaches is bundled.
 import { spawnSync } from 'node:child_process';
 
 import { prerender } from './prerender.mjs';
@@ -9,7 +11,14 @@ const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-  { stdio: 'inherit' },
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
+  },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 const snapshot = await prerender(outDir);
