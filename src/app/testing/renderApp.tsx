@@ -7,6 +7,7 @@ import { createFakeAdViews } from '../../platform/adViews/fake';
 import { FakeAnalyticsAgent } from '../../platform/analyticsAgent/fake';
 import { FakeConnectivityStream } from '../../platform/connectivity/fake';
 import { FakeFileStore } from '../../platform/files/fake';
+import { FakeImageCodec } from '../../platform/images/fake';
 import { FakeInternetCheck } from '../../platform/internet/fake';
 import { FakeUrlLauncher } from '../../platform/linking/fake';
 import { fakeLocaleSource } from '../../platform/locale/fake';
@@ -47,6 +48,7 @@ export function renderApp(
     wallpaper: new FakeWallpaperService(),
     share: new FakeShareSheet(),
     files: new FakeFileStore(),
+    images: new FakeImageCodec(),
     connectivity: new FakeConnectivityStream(),
     internet: new FakeInternetCheck(true),
     urlLauncher: new FakeUrlLauncher(),

@@ -1,125 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetAppNavigatorForTests } from '../../../app/appNavigator';
 import { navigationRef } from '../../../app/navigationRef';
-import { AppConfigProvider } from '../../../app/providers';
 import type { PlatformServices } from '../../../app/services';
 import { openActivity, renderApp } from '../../../app/testing/renderApp';
-import { Cubit } from '../../../common/cubit';
-import { SnackBarHost } from '../../../common/snackBar';
+import { letTimePass, waitUntilGone } from '../../../app/testing/settle';
+import { setDebugPrint, silentPrinter } from '../../../common/debugPrint';
 import type { GalleryActivity } from '../../../config/activities';
 import { buildAppConfig } from '../../../config/generated';
-import type { CropRect } from '../../../platform/images';
-import type {
-  CroppedFile,
-  PhotoEditState,
-  SharePhotoRequest,
-  ViewerServices,
-  WallpaperLocation,
-  WallpaperState,
-} from './editApi';
-import { FakeFileStore } from '../../../platform/files/fake';
 import { fileNameOf } from '../../../platform/files';
-import { FakeImageCodec } from '../../../platform/images/fake';
-import { FakeShareSheet } from '../../../platform/share/fake';
-import { FakeWallpaperService } from '../../../platform/wallpaper/fake';
+import { FakeImageCodec, fakePicture } from '../../../platform/images/fake';
+import {
+  FakeWallpaperService,
+  pendingWallpaperAnswer,
+  type FakeWallpaperAnswer,
+} from '../../../platform/wallpaper/fake';
+import { DOWNLOAD_FAILED, PREPARE_FAILED } from '../edit/editTexts';
 import { PhotoEditCubit } from '../edit/PhotoEditCubit';
-import { PhotoViewerPage } from './PhotoViewerPage';
 import { PHOTO_VIEWER_SCREEN } from './viewerRoute';
 
 const config = buildAppConfig();
 const gallery = config.activities.find((e) => e.kind === 'GalleryActivityEntry')!
   .activity as GalleryActivity;
 const photos = gallery.photos.photos;
-const FILE: CroppedFile = { path: '/tmp/cropped_image.jpg' };
-
-class FakePhotoEditCubit extends Cubit<PhotoEditState> {
-  readonly loaded: string[] = [];
-  readonly crops: CropRect[] = [];
-  closeCount = 0;
-  constructor() {
-    super({ kind: 'PhotoEditIdle' });
-  }
-  push(state: PhotoEditState) {
-    this.emit(state);
-  }
-  async loadPhotoBytes(assetPath: string) {
-    this.loaded.push(assetPath);
-  }
-  async cropAndSave(rect: CropRect) {
-    this.crops.push(rect);
-  }
-  closeEditor() {
-    this.closeCount += 1;
-    this.emit({ kind: 'PhotoEditIdle' });
-  }
-}
-
-class FakeWallpaperCubit extends Cubit<WallpaperState> {
-  readonly calls: [CroppedFile, WallpaperLocation][] = [];
-  constructor() {
-    super({ kind: 'WallpaperIdle' });
-  }
-  push(state: WallpaperState) {
-    this.emit(state);
-  }
-  async setWallpaper(file: CroppedFile, location: WallpaperLocation) {
-    this.calls.push([file, location]);
-  }
-}
-
-const Stack = createNativeStackNavigator();
-
-function renderViewer(
-  initialIndex = 6,
-  share: (request: SharePhotoRequest) => Promise<void> = async (request) => {
-    request.openDialog?.();
-  },
-  { canSetWallpaper = true }: { canSetWallpaper?: boolean } = {},
-) {
-  const edit = new FakePhotoEditCubit();
-  const wallpaper = new FakeWallpaperCubit();
-  const shares: SharePhotoRequest[] = [];
-  const services: ViewerServices = {
-    createPhotoEditCubit: () => edit,
-    createWallpaperCubit: () => wallpaper,
-    sharePhoto: (request) => {
-      shares.push(request);
-      return share(request);
-    },
-    canSetWallpaper,
-    shareFromAnchor: false,
-  };
-  render(
-    <AppConfigProvider config={config}>
-      <PaperProvider theme={config.theme.paper}>
-        <SnackBarHost>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="viewer">
-                {() => (
-                  <PhotoViewerPage
-                    initialIndex={initialIndex}
-                    photos={photos}
-                    activity={gallery}
-                    services={services}
-                  />
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SnackBarHost>
-      </PaperProvider>
-    </AppConfigProvider>,
-  );
-  return { edit, wallpaper, shares };
-}
+/** Where every crop is written: the fake file store's temporary directory. */
+const CROPPED_PATH = '/cache/cropped_image.jpg';
 
 /** The app with the given facilities, opened at the gallery and then its picture at `index`. */
 async function openViewer(index = 6, services: Partial<PlatformServices> = {}) {
@@ -133,24 +41,33 @@ async function openViewer(index = 6, services: Partial<PlatformServices> = {}) {
   return fakes;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
-async function cropped(edit: FakePhotoEditCubit) {
-  await act(async () => edit.push({ kind: 'PhotoEditCropped', file: FILE }));
-  expect(await screen.findByText('Set wallpaper')).toBeTruthy();
+/** Lays the pager out 400 × 700 and lets its frames run: it reports its page a frame later. */
+async function layOutPager() {
+  fireEvent(screen.getByLabelText('Pictures'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 }
+
+// The failures' debug lines stay out of the test output.
+beforeAll(() => setDebugPrint(silentPrinter));
+
+// The tests own the clock: the pager's and the dialogs' animations run on timers, and a test
+// lets them finish instead of waiting them out in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the pager screen', () => {
   test('opens at the given picture; a tap on it hides and then shows the controls', async () => {
     await openViewer();
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
     expect(screen.getByLabelText('zoom')).toBeTruthy();
-    // Laid out, the pager reports its page a turn later.
-    await act(async () => {
-      fireEvent(screen.getByLabelText('Pictures'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
-      });
-    });
+    await layOutPager();
 
     const tap = () =>
       act(() => {
@@ -161,17 +78,12 @@ describe('the pager screen', () => {
         ]);
         jest.runOnlyPendingTimers();
       });
-    jest.useFakeTimers();
-    try {
-      tap();
-      expect(screen.queryByText(photos[6]!.title)).toBeNull();
-      expect(screen.queryByLabelText('zoom')).toBeNull();
-      tap();
-      expect(screen.getByText(photos[6]!.title)).toBeTruthy();
-      expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    tap();
+    expect(screen.queryByText(photos[6]!.title)).toBeNull();
+    expect(screen.queryByLabelText('zoom')).toBeNull();
+    tap();
+    expect(screen.getByText(photos[6]!.title)).toBeTruthy();
+    expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
   });
 
   test.each([
@@ -196,9 +108,7 @@ describe('the pager screen', () => {
   test('after the zoom button, the controls come back only below the contained size', async () => {
     await openViewer();
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
-    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
-    });
+    await layOutPager();
     // A square picture: contained it is 400 × 400, covering the 400 × 700 screen 1.75 times that.
     fireEvent(await screen.findByLabelText(photos[6]!.title), 'load', {
       nativeEvent: { source: { width: 1000, height: 1000 } },
@@ -215,126 +125,159 @@ describe('the pager screen', () => {
         ]);
         jest.runOnlyPendingTimers();
       });
-    jest.useFakeTimers();
-    try {
-      pinchTo(0.8);
-      expect(screen.queryByLabelText('share')).toBeNull();
-      pinchTo(0.5);
-      expect(screen.getByLabelText('share')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    pinchTo(0.8);
+    expect(screen.queryByLabelText('share')).toBeNull();
+    pinchTo(0.5);
+    expect(screen.getByLabelText('share')).toBeTruthy();
   });
 });
 
 describe('the share button', () => {
-  test('share opens "Sharing" until the share action closes it', async () => {
-    const { shares } = renderViewer(2);
+  test('share opens "Sharing" until the share sheet answers', async () => {
+    const { share } = await openViewer(2);
+    await layOutPager();
+    share.hold();
     fireEvent.press(await screen.findByLabelText('share'));
     expect(await screen.findByText('Sharing')).toBeTruthy();
-    expect(shares).toHaveLength(1);
-    expect(shares[0]!.photos).toBe(photos);
-    expect(shares[0]!.anchor).toBeUndefined();
-    await act(async () => shares[0]!.closeDialog());
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    await waitFor(() => expect(share.calls).toHaveLength(1));
+    // The picture on screen, from where the sheet does not point on this platform.
+    expect(share.calls[0]).toEqual({ paths: [`/cache/${fileNameOf(photos[2]!.image)}`] });
+    await letTimePass(1000);
+    expect(screen.getByText('Sharing')).toBeTruthy();
+
+    await act(async () => share.release());
+    await waitUntilGone(() => screen.queryByText('Sharing'), 'the dialog');
   });
 });
 
 describe('sharing', () => {
   test('shares the picture on screen: the seventh, then after a swipe the eighth', async () => {
-    const sheet = new FakeShareSheet();
-    const images = new FakeImageCodec();
-    images.assetBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
-    await openViewer(6, { images, files: new FakeFileStore(), share: sheet });
+    const { share: sheet } = await openViewer(6);
     expect(await screen.findByText(photos[6]!.title)).toBeTruthy();
-    fireEvent(screen.getByLabelText('Pictures'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
-    });
+    await layOutPager();
     const sharedName = async (count: number) => {
       fireEvent.press(await screen.findByLabelText('share'));
       await waitFor(() => expect(sheet.calls).toHaveLength(count));
-      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+      await waitUntilGone(() => screen.queryByText('Sharing'), 'the dialog');
       return fileNameOf(sheet.calls[count - 1]!.paths[0]!);
     };
 
     expect(await sharedName(1)).toBe(fileNameOf(photos[6]!.image));
 
-    jest.useFakeTimers();
-    try {
-      act(() => {
-        fireGestureHandler(getByGestureTestId('pan'), [
-          { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 350, absoluteY: 350 },
-          { state: State.ACTIVE, translationX: -200, velocityX: -2000, absoluteX: 150 },
-          { state: State.END, translationX: -300, velocityX: -2000, absoluteX: 50 },
-        ]);
-        jest.runAllTimers();
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => {
+      fireGestureHandler(getByGestureTestId('pan'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0, absoluteX: 350, absoluteY: 350 },
+        { state: State.ACTIVE, translationX: -200, velocityX: -2000, absoluteX: 150 },
+        { state: State.END, translationX: -300, velocityX: -2000, absoluteX: 50 },
+      ]);
+      // The page's spring settles well within a second.
+      jest.advanceTimersByTime(1000);
+    });
     expect(await screen.findByText(photos[7]!.title)).toBeTruthy();
     expect(await sharedName(2)).toBe(fileNameOf(photos[7]!.image));
   });
 });
 
 describe('the set-wallpaper flow', () => {
-  test('a cropped file asks where; "Home screen" sets it there', async () => {
-    const { edit, wallpaper } = renderViewer();
-    await cropped(edit);
-    fireEvent.press(screen.getByLabelText('Home screen'));
-    await act(async () => undefined);
-    expect(wallpaper.calls).toEqual([[FILE, 'homeScreen']]);
-    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
-  });
+  /** The wallpaper button on the seventh picture, up to its crop screen laid out 400 × 600. */
+  async function openCropScreen(services: Partial<PlatformServices> = {}) {
+    const fakes = await openViewer(6, services);
+    fireEvent.press(await screen.findByLabelText('SET AS WALLPAPER'));
+    fireEvent(await screen.findByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    return fakes;
+  }
 
-  test('a dismissed dialog sets nothing', async () => {
-    const { edit, wallpaper } = renderViewer();
-    await cropped(edit);
-    fireEvent.press(screen.getByLabelText('Close modal'));
-    await act(async () => undefined);
-    expect(wallpaper.calls).toEqual([]);
-  });
+  /** Crops the whole selection and waits for the question where to set it. */
+  async function cropped(services: Partial<PlatformServices> = {}) {
+    const fakes = await openCropScreen(services);
+    fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
+    expect(await screen.findByText('Set wallpaper')).toBeTruthy();
+    return fakes;
+  }
 
   test.each([
-    [
-      'the wallpaper answer',
-      { kind: 'WallpaperApplied', message: 'Wallpaper set' },
-      'Wallpaper set',
-    ],
-    ['a wallpaper failure', { kind: 'WallpaperFailed', message: 'x' }, 'There was an error.'],
-  ] as const)('%s shows in a snack bar', async (_name, state, text) => {
-    const { wallpaper } = renderViewer();
-    await act(async () => wallpaper.push(state));
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ] as const)('a cropped file asks where; "%s" sets it there', async (label, locations) => {
+    const { files, wallpaper } = await cropped();
+    expect(files.writes).toEqual([CROPPED_PATH]);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitUntilGone(() => screen.queryByText('Set wallpaper'), 'the dialog');
+    await waitFor(() =>
+      expect(wallpaper.calls).toEqual(
+        locations.map((wallpaperLocation) => ({ filePath: CROPPED_PATH, wallpaperLocation })),
+      ),
+    );
+  });
+
+  test('a dismissed dialog sets nothing and says nothing', async () => {
+    const { wallpaper } = await cropped();
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitUntilGone(() => screen.queryByText('Set wallpaper'), 'the dialog');
+    // Well inside a snack bar's 4 s.
+    await letTimePass(1000);
+    expect(wallpaper.calls).toEqual([]);
+    expect(screen.queryByText('There was an error.')).toBeNull();
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+
+  test.each<[string, FakeWallpaperAnswer, string]>([
+    ['the wallpaper answer', 1, 'Wallpaper set'],
+    ['a refusal', 0, 'There was an error.'],
+    ['a wallpaper failure', { throws: new Error('denied') }, 'There was an error.'],
+  ])('%s shows in a snack bar once the device answers', async (_name, given, text) => {
+    const { answer, resolve } = pendingWallpaperAnswer();
+    const wallpaper = new FakeWallpaperService([answer]);
+    await cropped({ wallpaper });
+    fireEvent.press(screen.getByLabelText('Home screen'));
+    await waitFor(() => expect(wallpaper.calls).toHaveLength(1));
+    await letTimePass(1000);
+    expect(screen.queryByText(text)).toBeNull();
+
+    await act(async () => resolve(given));
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  test('a failed load shows its message', async () => {
-    const { edit } = renderViewer();
-    await act(async () => edit.push({ kind: 'PhotoEditFailed', message: 'No bytes' }));
-    expect(await screen.findByText('No bytes')).toBeTruthy();
+  test.each([
+    ['a picture that cannot be read', new Error('No bytes'), PREPARE_FAILED],
+    ['a failed download', new TypeError('Network request failed'), DOWNLOAD_FAILED],
+  ])('%s shows its message and stays on the pager', async (_name, error, text) => {
+    const images = new FakeImageCodec();
+    images.picture = { throws: error };
+    await openViewer(6, { images });
+    fireEvent.press(await screen.findByLabelText('SET AS WALLPAPER'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(images.loads).toEqual([photos[6]!.image]);
+    expect(screen.queryByTestId('crop-area')).toBeNull();
+    expect(screen.getByLabelText('zoom')).toBeTruthy();
   });
 
-  test('the crop screen crops the whole-width selection and closes back to the pager', async () => {
-    const { edit } = renderViewer(6);
-    const picture = { uri: 'file:///p.jpg', width: 1080, height: 1920, orientation: 1 };
-    await act(async () => edit.push({ kind: 'PhotoEditReady', picture }));
-    fireEvent(screen.getByTestId('crop-area'), 'layout', {
+  test('the crop screen closes back to the pager and crops the whole-width selection', async () => {
+    const { images } = await openCropScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByLabelText('zoom')).toBeTruthy();
+    expect(screen.queryByTestId('crop-area')).toBeNull();
+    expect(images.crops).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    fireEvent(await screen.findByTestId('crop-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
     });
     fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
-    const [rect] = edit.crops;
-    expect(edit.crops).toHaveLength(1);
-    // The selection takes the screen's shape and stays inside the picture.
-    expect(rect!.left).toBeGreaterThanOrEqual(0);
-    expect(rect!.top).toBeGreaterThanOrEqual(0);
-    expect(rect!.left + rect!.width).toBeLessThanOrEqual(1080);
-    expect(rect!.top + rect!.height).toBeLessThanOrEqual(1920);
+    await waitFor(() => expect(images.crops).toHaveLength(1));
+    const [{ picture, rect }] = images.crops as [(typeof images.crops)[number]];
+    expect(picture).toEqual(fakePicture);
+    // The selection takes the screen's shape and stays inside the 1080 × 1920 picture.
+    expect(rect.left).toBeGreaterThanOrEqual(0);
+    expect(rect.top).toBeGreaterThanOrEqual(0);
+    expect(rect.left + rect.width).toBeLessThanOrEqual(1080);
+    expect(rect.top + rect.height).toBeLessThanOrEqual(1920);
     const window = Dimensions.get('window');
-    expect(rect!.width / rect!.height).toBeCloseTo(window.width / window.height, 2);
-    expect(Math.max(rect!.width / 1080, rect!.height / 1920)).toBeGreaterThan(0.99);
-
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(edit.closeCount).toBe(1);
-    expect(await screen.findByLabelText('zoom')).toBeTruthy();
+    expect(rect.width / rect.height).toBeCloseTo(window.width / window.height, 2);
+    expect(Math.max(rect.width / 1080, rect.height / 1920)).toBeGreaterThan(0.99);
+    expect(await screen.findByText('Set wallpaper')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import type { GalleryActivity, GalleryPhoto } from '../../../config/activities';
 import { cssColor } from '../../../config/colors';
 import type { ShareAnchor } from '../../../platform/share';
 import { CropScreen } from './CropScreen';
-import type { ViewerServices, WallpaperLocation } from './editApi';
+import type { WallpaperLocation } from './editApi';
 import { ControlColumn } from './ViewerControls';
 import { PhotoPager } from './PhotoPager';
 import { SharingDialog } from './SharingDialog';
@@ -28,7 +28,6 @@ export interface PhotoViewerPageProps {
   readonly initialIndex: number;
   readonly photos: readonly GalleryPhoto[];
   readonly activity: GalleryActivity;
-  readonly services?: ViewerServices;
 }
 
 // Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4.
@@ -37,14 +36,9 @@ const SPINNER_SIZE = 40;
 type LocationRequest = (location: WallpaperLocation | undefined) => void;
 
 /** The gallery's pictures full screen, with the set-as-wallpaper and share flows. */
-export function PhotoViewerPage({
-  initialIndex,
-  photos,
-  activity,
-  services: givenServices,
-}: PhotoViewerPageProps) {
+export function PhotoViewerPage({ initialIndex, photos, activity }: PhotoViewerPageProps) {
   const platform = usePlatformServices();
-  const [services] = useState(() => givenServices ?? viewerServicesOf(platform));
+  const [services] = useState(() => viewerServicesOf(platform));
   const config = useAppConfig();
   const theme = activity.theme ?? config.theme;
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import type { WallpaperState } from '../edit/wallpaperStates';
 
 export type { CroppedFile, PhotoEditState, SharePhotoRequest, WallpaperLocation, WallpaperState };
 
-// What the viewer uses of the edit flow's state holders, so tests can hand in their own.
+// What the viewer uses of the edit flow's state holders.
 
 export interface PhotoEditHolder extends Cubit<PhotoEditState> {
   loadPhotoBytes(assetPath: string): Promise<void>;
@@ -21,7 +21,7 @@ export interface WallpaperHolder extends Cubit<WallpaperState> {
 
 export type SharePhoto = (request: SharePhotoRequest) => Promise<void>;
 
-/** What the viewer works with; tests hand in fakes. */
+/** What the viewer works with, made from the root scope's facilities (tests give fakes there). */
 export interface ViewerServices {
   readonly createPhotoEditCubit: () => PhotoEditHolder;
   readonly createWallpaperCubit: () => WallpaperHolder;
