@@ -31,10 +31,61 @@ const paperIconModule = path.join(__dirname, 'src/common/icons/paperIconModule.t
 const colorModule = require.resolve('color', {
   paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
 });
+// Libraries that build list wrappers when they load (React Native Web's Animated.FlatList and
+// Animated.SectionList, Reanimated's Animated.FlatList, Gesture Handler's FlatList) would bring
+// the virtualized list code into the first bundle, or into the chunk every lazy screen shares;
+// the app uses none of them, so the browser build gives them stand-ins
+// (src/common/bundleStandIns). FlatList imported from 'react-native' stays the real one.
+const standIn = (file) => path.join(__dirname, 'src/common/bundleStandIns', file);
+// Babel has turned `import { FlatList } from 'react-native'` into this request.
+const WEB_FLAT_LIST = [
+  'react-native-web/dist/exports/FlatList',
+  'react-native-web/dist/cjs/exports/FlatList',
+];
+const WEB_LIST_STAND_INS = [
+  {
+    origin: /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/,
+    request: ['./components/AnimatedFlatList'],
+    filePath: standIn('webAnimatedFlatList.ts'),
+  },
+  {
+    origin: /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/,
+    request: ['./components/AnimatedSectionList'],
+    filePath: standIn('webAnimatedSectionList.ts'),
+  },
+  {
+    origin: /react-native-reanimated\/lib\/\w+\/component\/FlatList\.js$/,
+    request: WEB_FLAT_LIST,
+    filePath: standIn('libraryFlatList.ts'),
+  },
+  {
+    origin: /react-native-gesture-handler\/lib\/\w+\/components\/GestureComponents\.web\.js$/,
+    request: WEB_FLAT_LIST,
+    filePath: standIn('libraryFlatList.ts'),
+  },
+  {
+    origin: /react-native-gesture-handler\/lib\/\w+\/findNodeHandle\.web\.js$/,
+    request: WEB_FLAT_LIST,
+    filePath: standIn('gestureHandlerFlatListCheck.ts'),
+  },
+];
+// Paper's shadow styles import its whole MD2 palette as one namespace for one colour; the tree
+// shaking keeps every colour of it then. A module naming that colour stands in.
+const PAPER_SHADOW_MODULE = /react-native-paper\/lib\/\w+\/styles\/shadow\.js$/;
+const paperShadowColors = standIn('paperShadowColors.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
+  if (platform === 'web') {
+    const listStandIn = WEB_LIST_STAND_INS.find(
+      ({ origin, request }) =>
+        request.includes(moduleName) && origin.test(context.originModulePath),
+    );
+    if (listStandIn) return { type: 'sourceFile', filePath: listStandIn.filePath };
+  }
+  if (moduleName === './themes/v2/colors' && PAPER_SHADOW_MODULE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: paperShadowColors };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorModule };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

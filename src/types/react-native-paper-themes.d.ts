@@ -5,3 +5,8 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/DarkTheme' {
 
   export const MD2DarkTheme: MD2Theme;
 }
+
+// Paper's MD2 palette, one colour of it (src/common/bundleStandIns/paperShadowColors.ts).
+declare module 'react-native-paper/lib/module/styles/themes/v2/colors' {
+  export const black: string;
+}

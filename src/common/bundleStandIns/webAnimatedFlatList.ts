@@ -1,0 +1,3 @@
+import { unbundledList } from './unbundledList';
+
+export default unbundledList('Animated.FlatList');
