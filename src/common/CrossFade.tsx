@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { capabilities } from '../platform/capabilities';
@@ -19,7 +19,11 @@ export function CrossFade({
   const [firstOpacity] = useState(() =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
+  // The value starts where the first render wants it: only a change of side fades.
+  const side = useRef(showSecond);
   useEffect(() => {
+    if (side.current === showSecond) return;
+    side.current = showSecond;
     Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: DURATION_MS,

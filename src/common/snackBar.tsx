@@ -1,6 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { TextStyle } from 'react-native';
+
+import { lazyComponent, lazyModule } from './lazyModule';
 
 export interface SnackBarRequest {
   readonly text: string;
@@ -17,6 +26,10 @@ interface SnackBarControl {
 
 const SnackBarContext = createContext<SnackBarControl | undefined>(undefined);
 
+// The snack bar's own code comes with the first page that can show one (see `useSnackBar`).
+const snackBarViewModule = lazyModule(() => import('./SnackBarView'));
+const SnackBarView = lazyComponent(snackBarViewModule, (m) => m.SnackBarView);
+
 /** One snack bar at a time for the whole app; a new one replaces the one on screen. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | undefined>();
@@ -29,38 +42,17 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <SnackBarContext.Provider value={control}>
       {children}
-      <Snackbar
-        key={current?.id}
-        visible={current !== undefined}
-        onDismiss={hide}
-        duration={current?.durationMs}
-        action={
-          current?.action
-            ? { label: current.action.label, onPress: current.action.onPress }
-            : undefined
-        }
-        style={current?.backgroundColor ? { backgroundColor: current.backgroundColor } : undefined}
-        wrapperStyle={styles.wrapper}
-        accessibilityLiveRegion="polite"
-      >
-        {current ? <SnackText text={current.text} style={current.textStyle} /> : ''}
-      </Snackbar>
+      {current ? <SnackBarView key={current.id} request={current} onDismiss={hide} /> : null}
     </SnackBarContext.Provider>
   );
-}
-
-function SnackText({ text, style }: { text: string; style?: TextStyle }) {
-  return <Text style={[styles.text, style]}>{text}</Text>;
 }
 
 /** Shows and hides the app's snack bar. */
 export function useSnackBar(): SnackBarControl {
   const control = useContext(SnackBarContext);
+  useEffect(() => {
+    snackBarViewModule.load().catch(() => undefined);
+  }, []);
   if (!control) throw new Error('useSnackBar is used outside SnackBarHost');
   return control;
 }
-
-const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
-  text: { color: '#FFFFFF', fontSize: 14 },
-});

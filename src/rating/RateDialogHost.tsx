@@ -1,64 +1,20 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { lazyComponent, lazyModule } from '../common/lazyModule';
 import { useCubitState } from '../common/useCubit';
-import type { OpenRateDialog, RateDialogCubit } from './rateDialog';
+import type { RateDialogCubit } from './rateDialog';
+
+// The dialog's code (Paper's dialog and buttons) comes with the first dialog opened.
+const RateDialog = lazyComponent(
+  lazyModule(() => import('./RateDialog')),
+  (m) => m.RateDialog,
+);
 
 /** Draws the rate dialog above every page while one is open. */
 export function RateDialogHost({ dialogs }: { dialogs: RateDialogCubit }) {
   const open = useCubitState(dialogs);
+  // The portal is there from the start, so the dialog keeps its place among the app's overlays.
   return (
     <Portal>{open ? <RateDialog key={open.id} open={open} dialogs={dialogs} /> : null}</Portal>
   );
 }
-
-function RateDialog({ open, dialogs }: { open: OpenRateDialog; dialogs: RateDialogCubit }) {
-  const { request, id } = open;
-  // One press per dialog: a second tap while the choice is saved would save it twice.
-  const [pressed, setPressed] = useState(false);
-  // The plain surface: on the dark theme's lightened dialog surface the accent-coloured buttons
-  // fall short of text contrast.
-  const surface = useTheme().colors.surface;
-  return (
-    <Dialog
-      visible
-      onDismiss={() => dialogs.dismiss(id, undefined)}
-      style={[styles.dialog, { backgroundColor: surface }]}
-    >
-      {/* Screen readers hear a modal dialog named by its title. */}
-      <View role="dialog" aria-modal aria-label={request.title} accessibilityViewIsModal>
-        <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.message}>
-            <Text style={styles.messageText}>{request.message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          {request.buttons.map((button) => (
-            <Button
-              key={button.label}
-              disabled={pressed}
-              uppercase={false}
-              accessibilityLabel={button.label}
-              onPress={() => {
-                setPressed(true);
-                void button.onPress((answer) => dialogs.dismiss(id, answer));
-              }}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </View>
-    </Dialog>
-  );
-}
-
-const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24 },
-  scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  message: { paddingHorizontal: 24, paddingBottom: 8 },
-  messageText: { fontSize: 16, lineHeight: 22 },
-  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-});

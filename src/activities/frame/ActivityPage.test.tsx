@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import {
   configuredToolbarActions,
@@ -8,7 +10,7 @@ import {
 import { PAPER_SETTINGS } from '../../common/icons';
 import { buildAppConfig } from '../../config/generated';
 import { ShopApiConfigOverride } from '../../shop/shopApiConfig';
-import { ActivityPage } from './ActivityPage';
+import { ActivityPage, PageDrawer } from './ActivityPage';
 
 const config = buildAppConfig();
 const about = config.activities.find((e) => e.kind === 'AboutActivityEntry')!.activity;
@@ -70,6 +72,34 @@ describe('toolbar actions', () => {
     renderPage(0, 'none');
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+});
+
+describe('the drawer where it cannot be swiped open', () => {
+  function Page() {
+    const [open, setOpen] = useState(false);
+    return (
+      <PageDrawer
+        theme={config.theme}
+        open={open}
+        onOpen={() => undefined}
+        onClose={() => undefined}
+        contentsFromStart={false}
+      >
+        <Text onPress={() => setOpen(true)}>open</Text>
+        <Text onPress={() => setOpen(false)}>close</Text>
+      </PageDrawer>
+    );
+  }
+
+  test('draws its contents from the first opening on, and keeps them once closed', () => {
+    renderAppWith(<Page />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText(config.drawer.title, hidden)).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText(config.drawer.title, hidden)).toBeTruthy();
+    fireEvent.press(screen.getByText('close', hidden));
+    expect(screen.getByText(config.drawer.title, hidden)).toBeTruthy();
   });
 });
 

@@ -31,6 +31,7 @@ import {
 } from '../../app/providers';
 import { BannerSlot, MessageOverlaySlot, RateCheckSlot } from '../../app/slots';
 import { configuredToolbarActions, type ToolbarAction } from '../../app/toolbarActions';
+import { capabilities } from '../../platform/capabilities';
 
 export { TOOLBAR_HEIGHT } from '../../app/appBarTheme';
 
@@ -214,22 +215,30 @@ export function ToolbarTitle({
   );
 }
 
-/** The configured navigation drawer around a page; it opens from the side reading starts on. */
+/**
+ * The configured navigation drawer around a page; it opens from the side reading starts on.
+ * Where it cannot be swiped open, its contents are drawn from its first opening on, not with the
+ * page's first frame.
+ */
 export function PageDrawer({
   theme,
   open,
   onOpen,
   onClose,
+  contentsFromStart = capabilities.swipesDrawerOpen,
   children,
 }: {
   theme: AppTheme;
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
+  contentsFromStart?: boolean;
   children: ReactNode;
 }) {
   const config = useAppConfig();
   const rightToLeft = useRightToLeft();
+  const [contentsDrawn, setContentsDrawn] = useState(open || contentsFromStart);
+  if (open && !contentsDrawn) setContentsDrawn(true);
   return (
     <Drawer
       open={open}
@@ -237,9 +246,11 @@ export function PageDrawer({
       onClose={onClose}
       direction={rightToLeft ? 'rtl' : 'ltr'}
       drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.pageBackground) }}
-      renderDrawerContent={() => (
-        <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={onClose} />
-      )}
+      renderDrawerContent={() =>
+        contentsDrawn ? (
+          <NavigationDrawer drawer={config.drawer} theme={theme} closeDrawer={onClose} />
+        ) : null
+      }
     >
       {children}
     </Drawer>

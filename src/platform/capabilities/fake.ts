@@ -4,5 +4,5 @@ import type { PlatformCapabilities } from './types';
 export function fakeCapabilities(
   changes: Partial<PlatformCapabilities> = {},
 ): PlatformCapabilities {
-  return { usesNativeDriver: true, waitsForFonts: true, ...changes };
+  return { usesNativeDriver: true, waitsForFonts: true, swipesDrawerOpen: true, ...changes };
 }

@@ -3,4 +3,5 @@ import type { PlatformCapabilities } from './types';
 export const capabilities = {
   usesNativeDriver: true,
   waitsForFonts: true,
+  swipesDrawerOpen: true,
 } satisfies PlatformCapabilities;

@@ -7,4 +7,9 @@ export interface PlatformCapabilities {
    * there); the browser draws at once and swaps the fonts in when they arrive.
    */
   readonly waitsForFonts: boolean;
+  /**
+   * The closed drawer can be swiped open, so its contents are drawn with the page; in the
+   * browser it opens only from its button, and its contents are drawn from the first opening.
+   */
+  readonly swipesDrawerOpen: boolean;
 }
