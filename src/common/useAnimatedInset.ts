@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
@@ -7,7 +7,12 @@ import { Animated, Easing } from 'react-native';
  */
 export function useAnimatedInset(target: number, durationMs: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  const heading = useRef<number | undefined>(target);
   useEffect(() => {
+    // Already there (the first target): a run to where the value is would only spend frames
+    // re-rendering what does not move.
+    if (heading.current === target) return;
+    heading.current = target;
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
@@ -16,7 +21,11 @@ export function useAnimatedInset(target: number, durationMs: number): Animated.V
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // Stopped on its way: the next run starts from wherever the value is.
+      heading.current = undefined;
+    };
   }, [value, target, durationMs]);
   return value;
 }

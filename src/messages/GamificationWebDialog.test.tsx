@@ -102,6 +102,8 @@ describe('the message dialog', () => {
     test('at rest: 25 clear left and right, 65 top and bottom, corners of 14', () => {
       open('https://example.org/');
       expect(insets()).toEqual({ left: 25, right: 25, top: 65, bottom: 65 });
+      // Nothing moves, so no frame is waiting to re-render it.
+      expect(jest.getTimerCount()).toBe(0);
       const style = dialogStyle();
       expect(style).toMatchObject({ borderRadius: 14 });
       expect(style.borderWidth ?? 0).toBe(0);
