@@ -1,6 +1,6 @@
 // From the tap on the "Gallery 1" card to all 15 thumbnails painted, in the web export, beside a
 // plain HTML page that puts the same 15 pictures into a 3-column grid on a click.
-//   node bench/grid/run.mjs [--no-build] [--runs N]
+//   node bench/grid/run.mjs [--no-build] [--runs N] [--profile FILE]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,9 @@ const repoRoot = path.resolve(here, '../..');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
+// --profile FILE: a CPU profile of one more tap on the app (Chrome DevTools' .cpuprofile format).
+const profileArg = args.indexOf('--profile');
+const PROFILE = profileArg >= 0 ? path.resolve(args[profileArg + 1]) : undefined;
 const GOAL = 1.5;
 const PIXEL_GOAL = 2;
 const out = path.join(repoRoot, 'dist-bench/app');
@@ -53,15 +56,23 @@ document.getElementById('open').onclick = () => {
 }
 
 // Resolves once 15 pictures of the grid are decoded and a frame has been drawn after that, with
-// what was decoded for them: the pictures' own pixels against the tiles' on-screen pixels.
-const painted = () =>
-  new Promise((resolve) => {
+// what was decoded for them: the pictures' own pixels against the tiles' on-screen pixels. It looks
+// before every frame is drawn (no timers of its own among the page's), so the frame it finds them
+// in is the one that draws them; the time is taken right after that frame.
+const painted = (interstitial) =>
+  new Promise((resolve, reject) => {
+    const giveUp = performance.now() + 30000;
     const check = () => {
+      if (document.querySelector(interstitial)) {
+        return void reject(new Error('a test interstitial came before the grid'));
+      }
+      if (performance.now() > giveUp) return void reject(new Error('the grid never showed'));
       const inGrid = document.querySelectorAll('[data-testid^="hero-"] img');
-      const imgs = [...(inGrid.length ? inGrid : document.images)].filter(
-        (i) => i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().width > 0,
+      const loaded = [...(inGrid.length ? inGrid : document.images)].filter(
+        (i) => i.complete && i.naturalWidth > 0,
       );
-      if (imgs.length < 15) return void setTimeout(check, 5);
+      const imgs = loaded.length < 15 ? [] : loaded.filter((i) => i.getBoundingClientRect().width);
+      if (imgs.length < 15) return void requestAnimationFrame(check);
       const shown = imgs.slice(0, 15);
       const dpr = devicePixelRatio;
       const decoded = shown.reduce((n, i) => n + i.naturalWidth * i.naturalHeight, 0);
@@ -70,34 +81,70 @@ const painted = () =>
         return n + r.width * dpr * r.height * dpr;
       }, 0);
       const sources = shown.map((i) => new URL(i.currentSrc || i.src).pathname);
-      requestAnimationFrame(() =>
-        setTimeout(() => resolve({ end: performance.now(), decoded, tiles, sources }), 0),
-      );
+      setTimeout(() => resolve({ end: performance.now(), decoded, tiles, sources }), 0);
     };
-    check();
+    requestAnimationFrame(check);
   });
 
-// The browser build shows a test interstitial on a navigation once its test ads are loaded; it is
-// spent on another gallery (there and back) first, so the measured tap opens its gallery at once.
-async function closeInterstitial(page) {
-  await page.waitForTimeout(500);
-  const close = page.locator('#quorvane-test-interstitial').getByRole('button', { name: 'Close' });
-  if ((await close.count()) > 0) await close.click();
+// The time of the tap itself: the pointer going down on the card, as the page received it (what
+// Playwright does before that, finding and checking the target, is not the page's work).
+const recordTap = () => {
+  window.benchTap = undefined;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.benchTap = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+};
+
+// The browser build shows a test interstitial on a navigation (a tap, or back to a page) once its
+// test ad has loaded, a while after the start, and then none for two minutes. It is spent on another
+// gallery first, so that the measured tap opens its gallery at once: "Gallery 2" is opened and left
+// until one of these navigations has brought the interstitial, which is closed.
+const TEST_INTERSTITIAL = '#quorvane-test-interstitial';
+
+// The navigation's interceptor pass runs after the address has changed (on a pop, after the
+// frame that draws it): two frames and a moment more, and an interstitial it brings is there.
+const passSettled = () =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+  );
+
+// Waits for the address to be (or not be) a gallery's; true when an interstitial came and was closed.
+async function arrive(page, inGallery) {
+  const atPage = (u) => u.pathname.startsWith('/photogallery') === inGallery;
+  const answer = await page.waitForFunction(
+    ([selector, gallery]) =>
+      (document.querySelector(selector) && 'interstitial') ||
+      (location.pathname.startsWith('/photogallery') === gallery && 'page'),
+    [TEST_INTERSTITIAL, inGallery],
+  );
+  if ((await answer.jsonValue()) === 'page') {
+    await page.evaluate(passSettled);
+    if ((await page.locator(TEST_INTERSTITIAL).count()) === 0) return false;
+  }
+  await page.locator(TEST_INTERSTITIAL).getByRole('button', { name: 'Close' }).click();
+  await page.waitForURL(atPage);
+  return true;
 }
 
 async function spendInterstitial(page) {
-  await page.waitForTimeout(1000);
-  await page.getByRole('button', { name: 'Gallery 2', exact: true }).first().click();
-  await closeInterstitial(page);
-  await page.waitForURL((u) => u.pathname.startsWith('/photogallery'));
-  await page.goBack();
-  await closeInterstitial(page);
-  await page.waitForURL((u) => !u.pathname.startsWith('/photogallery'));
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByRole('button', { name: 'Gallery 2', exact: true }).first().click();
+    const onTap = await arrive(page, true);
+    await page.goBack();
+    const onBack = await arrive(page, false);
+    if (onTap || onBack) return;
+  }
+  throw new Error('the test interstitial never showed');
 }
 
-async function measure(browser, url, tap, { app = true } = {}) {
+async function measure(browser, url, tap, { app = true, profile } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  page.setDefaultTimeout(30000);
   await page.goto(url);
   const target = page.getByRole('button', { name: tap, exact: true }).first();
   await target.waitFor();
@@ -106,9 +153,20 @@ async function measure(browser, url, tap, { app = true } = {}) {
     await target.waitFor();
   }
   await page.waitForTimeout(300);
-  const start = await page.evaluate(() => performance.now());
+  const cdp = profile ? await context.newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  await page.evaluate(recordTap);
   await target.click();
-  const { end, ...pixels } = await page.evaluate(painted);
+  const { end, ...pixels } = await page.evaluate(painted, TEST_INTERSTITIAL);
+  const start = await page.evaluate(() => window.benchTap);
+  if (cdp) {
+    const { profile: cpu } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(cpu));
+  }
   await context.close();
   return { time: end - start, ...pixels };
 }
@@ -127,6 +185,10 @@ try {
       (await measure(browser, `${url}/bench-reference/index.html`, 'Gallery 1', { app: false }))
         .time,
     );
+  }
+  if (PROFILE) {
+    await measure(browser, `${url}/`, 'Gallery 1', { profile: PROFILE });
+    console.log(`CPU profile of a tap: ${PROFILE}`);
   }
   const a = median(app);
   const r = median(reference);
