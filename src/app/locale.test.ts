@@ -57,13 +57,17 @@ describe('control labels', () => {
   });
 
   test('a Hebrew device reads the shell controls in Hebrew', async () => {
-    renderApp(buildAppConfig(), { deviceLocales: ['he-IL'] });
-    const openMenu = await screen.findByLabelText('פתיחת תפריט הניווט');
-    // The drawer reports itself open a turn after the tap.
-    await act(async () => {
+    // The test owns the clock: the drawer slides open on timers and reports itself open at the end.
+    jest.useFakeTimers();
+    try {
+      renderApp(buildAppConfig(), { deviceLocales: ['he-IL'] });
+      const openMenu = await screen.findByLabelText('פתיחת תפריט הניווט');
       fireEvent.press(openMenu);
-    });
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -54,11 +54,17 @@ const thumbnails = () => screen.queryAllByTestId(/^hero-\d+$/);
 const spinner = () => screen.queryByLabelText('Loading pictures');
 
 let printed: string[];
-afterEach(() => jest.restoreAllMocks());
+// The tests own the clock: the grid renders its cells in batches on timers, which then run only
+// when a test moves the clock, inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   resetAppNavigatorForTests();
   printed = [];
   setDebugPrint((m) => printed.push(m));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the gallery screen', () => {
