@@ -73,6 +73,16 @@ const WEB_LIST_STAND_INS = [
 // shaking keeps every colour of it then. A module naming that colour stands in.
 const PAPER_SHADOW_MODULE = /react-native-paper\/lib\/\w+\/styles\/shadow\.js$/;
 const paperShadowColors = standIn('paperShadowColors.ts');
+// The native stack's browser view names React Navigation's header for every screen, though the
+// app hides it on all of them: the header comes in a chunk of its own when one is drawn.
+const NATIVE_STACK_WEB_VIEW =
+  /@react-navigation\/native-stack\/lib\/\w+\/views\/NativeStackView\.js$/;
+const nativeStackElements = standIn('nativeStackElements.ts');
+const nativeStackHeader = standIn('nativeStackHeader.ts');
+// The header is taken from its own modules (the package's exports do not list them): through the
+// package index it would be bundled with the index.
+const ELEMENTS_PACKAGE = '@react-navigation/elements/';
+const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
@@ -83,6 +93,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         request.includes(moduleName) && origin.test(context.originModulePath),
     );
     if (listStandIn) return { type: 'sourceFile', filePath: listStandIn.filePath };
+    if (
+      moduleName === '@react-navigation/elements' &&
+      NATIVE_STACK_WEB_VIEW.test(context.originModulePath)
+    )
+      return { type: 'sourceFile', filePath: nativeStackElements };
+    if (moduleName.startsWith(ELEMENTS_PACKAGE) && context.originModulePath === nativeStackHeader)
+      return {
+        type: 'sourceFile',
+        filePath: path.join(elementsDir, moduleName.slice(ELEMENTS_PACKAGE.length)),
+      };
   }
   if (moduleName === './themes/v2/colors' && PAPER_SHADOW_MODULE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: paperShadowColors };
