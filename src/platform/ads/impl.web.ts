@@ -1,11 +1,18 @@
-import type { AdsSdk, InterstitialLoadCallbacks } from './types';
+import type { AdapterStatus, AdsSdk, InterstitialLoadCallbacks } from './types';
 
 // The ads library has no browser build: the browser shows labelled test ads. That layer is
-// loaded on first use, so it stays out of the start path.
+// loaded with the first ad requested, so it stays out of the start path.
 const testAds = () => import('./webTestAds');
 
+/** The test ads' one adapter; ready at once (no network to start), as the first screen waits. */
+export const TEST_ADS_ADAPTER: AdapterStatus = {
+  name: 'BrowserTestAds',
+  state: 'AdapterInitializationState.ready',
+  description: 'Labelled test ads of the browser build; no ad network',
+};
+
 export const adsSdk = {
-  initialize: async () => (await testAds()).initialize(),
+  initialize: () => Promise.resolve([TEST_ADS_ADAPTER]),
   loadInterstitial: (adUnitId: string, callbacks: InterstitialLoadCallbacks) => {
     testAds().then(
       (layer) => layer.loadInterstitial(adUnitId, callbacks),

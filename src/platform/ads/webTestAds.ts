@@ -1,11 +1,6 @@
 import { testAdFailures } from './testAdFailures';
 import { markTestAdLoad } from './testAdSignals';
-import type {
-  AdapterStatus,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
-} from './types';
+import type { FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from './types';
 
 /** Test ads answer after a short delay, as a network would. */
 export const TEST_AD_DELAY_MS = 300;
@@ -15,17 +10,6 @@ const OVERLAY_ID = 'quorvane-test-interstitial';
 const later = (run: () => void, ms = TEST_AD_DELAY_MS) => {
   setTimeout(run, ms);
 };
-
-// Ready at once: there is no network to start, and the first screen waits for this answer.
-export function initialize(): Promise<readonly AdapterStatus[]> {
-  return Promise.resolve([
-    {
-      name: 'BrowserTestAds',
-      state: 'AdapterInitializationState.ready',
-      description: 'Labelled test ads of the browser build; no ad network',
-    },
-  ]);
-}
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
