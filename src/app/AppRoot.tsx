@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -184,7 +184,6 @@ function observedRoutes(
 function AppWidget({ locales }: { locales: LocaleSource }) {
   const config = useAppConfig();
   const routeStatus = useRouteStatusCubit();
-  const [fontsLoaded, fontError] = useFonts(TEXT_FONTS);
 
   const supportedLocales = useMemo(() => resolveSupportedLocales(locales), [locales]);
   const rightToLeft = isRightToLeft(supportedLocales);
@@ -231,33 +230,43 @@ function AppWidget({ locales }: { locales: LocaleSource }) {
     [config],
   );
 
-  if (!fontsLoaded && !fontError && capabilities.waitsForFonts) return null;
-
   return (
-    <RightToLeftProvider value={rightToLeft}>
-      <ControlLabelsProvider value={labels}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => config.title }}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          direction={rightToLeft ? 'rtl' : 'ltr'}
-        >
-          <Stack.Navigator
-            initialRouteName={config.startRoute}
-            screenOptions={{ headerShown: false }}
+    <FontGate>
+      <RightToLeftProvider value={rightToLeft}>
+        <ControlLabelsProvider value={labels}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => config.title }}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            direction={rightToLeft ? 'rtl' : 'ltr'}
           >
-            {[...routeTable].map(([route, component]) => (
-              <Stack.Screen key={route} name={route} component={component} />
-            ))}
-            <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
-            <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
-            <Stack.Screen name={SHOP_PRODUCT_SCREEN} component={ShopProductRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ControlLabelsProvider>
-    </RightToLeftProvider>
+            <Stack.Navigator
+              initialRouteName={config.startRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              {[...routeTable].map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
+              ))}
+              <Stack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerScreen} />
+              <Stack.Screen name={WEBSITE_PAGE_SCREEN} component={WebsitePageRoute} />
+              <Stack.Screen name={SHOP_PRODUCT_SCREEN} component={ShopProductRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ControlLabelsProvider>
+      </RightToLeftProvider>
+    </FontGate>
   );
+}
+
+/**
+ * Holds the app back until the text fonts are there where the platform waits for them. Its own
+ * state: the fonts' arrival in the browser re-renders nothing below it.
+ */
+function FontGate({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(TEXT_FONTS);
+  if (!fontsLoaded && !fontError && capabilities.waitsForFonts) return null;
+  return children;
 }

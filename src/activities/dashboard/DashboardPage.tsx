@@ -21,7 +21,8 @@ import { capabilities } from '../../platform/capabilities';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
-import { dashboardResultsHeight, SearchResultsView } from '../search/SearchResultsView';
+import { LazySearchResultsView } from '../search/LazySearchResultsView';
+import { dashboardResultsHeight } from '../search/searchResultsLayout';
 import { useShopSearchRepositoryReader } from '../../shop/ShopScope';
 import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
 import { SearchBarProvider, SearchCubitProvider, useSearchCubit } from '../search/searchScope';
@@ -153,7 +154,13 @@ function DashboardBody({
               onContentHeight={setGridHeight}
             />
           }
-          second={<SearchResultsView layout="dashboard" visibleHeight={visibleBodyHeight} />}
+          second={
+            <LazySearchResultsView
+              shown={resultsShown}
+              layout="dashboard"
+              visibleHeight={visibleBodyHeight}
+            />
+          }
         />
       </View>
     </Animated.ScrollView>

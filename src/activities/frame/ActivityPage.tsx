@@ -6,7 +6,7 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { BarIconButton } from '../../common/BarIconButton';
 import { SearchAppBar } from '../search/SearchAppBar';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { LazySearchResultsView } from '../search/LazySearchResultsView';
 import { SearchToolbarAction } from '../search/SearchToolbarAction';
 import { dispatchSearchQuery } from '../search/dispatchSearchQuery';
 import { SearchCubitProvider, useSearchCubit } from '../search/searchScope';
@@ -284,12 +284,12 @@ function PageColumn({
 
 /** The page body, or the search results while a search is shown. */
 function PageSearchCrossFade({ body }: { body: ReactNode }) {
-  const state = useCubitState(useSearchCubit());
+  const shown = showsResults(useCubitState(useSearchCubit()));
   return (
     <CrossFade
-      showSecond={showsResults(state)}
+      showSecond={shown}
       first={body}
-      second={<SearchResultsView layout="page" />}
+      second={<LazySearchResultsView shown={shown} layout="page" />}
     />
   );
 }

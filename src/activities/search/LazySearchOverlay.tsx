@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { useLazyModule } from '../../common/lazyModule';
 import { useCubitState } from '../../common/useCubit';
 import type { SearchOverlay } from './SearchOverlay';
-import { searchOverlayModule, searchRepositoryModule } from './searchModules';
+import { searchOverlayModule, searchRepositoryModule, searchResultsModule } from './searchModules';
 import { useSearchBarBloc } from './searchScope';
 
 /**
@@ -16,6 +16,7 @@ export function LazySearchOverlay(props: ComponentProps<typeof SearchOverlay>) {
   if (!wanted && state.kind !== 'SearchBarClosed') {
     setWanted(true);
     searchRepositoryModule.load().catch(() => undefined);
+    searchResultsModule.load().catch(() => undefined);
   }
   const module = useLazyModule(searchOverlayModule, wanted);
   if (module === undefined) return null;

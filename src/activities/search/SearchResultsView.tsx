@@ -18,23 +18,15 @@ import { useCubitState } from '../../common/useCubit';
 import { cssColor } from '../../config/colors';
 import { openSearchResult } from './openSearchResult';
 import { BROKEN_PICTURE_GLYPH, MaterialGlyph } from './searchGlyphs';
+import { DASHBOARD_ROW_HEIGHT, type SearchResultsLayout } from './searchResultsLayout';
 import { useSearchCubit } from './searchScope';
 import type { SearchResultItem, SearchState } from './searchStates';
 
 export const TITLE_LIMIT = 70;
-const DASHBOARD_ROW_HEIGHT = 80;
 
 /** Long titles keep their first 69 characters and "..."; 70 fit whole. */
 export function shownTitle(title: string): string {
   return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 1)}...` : title;
-}
-
-export type SearchResultsLayout = 'page' | 'dashboard';
-
-/** How high the dashboard layout's rows stand: the progress row while loading, then the hits. */
-export function dashboardResultsHeight(state: SearchState): number {
-  if (state.kind === 'SearchFailed' || state.results.length === 0) return 0;
-  return (state.results.length + (state.isLoading ? 1 : 0)) * DASHBOARD_ROW_HEIGHT;
 }
 
 /** What a page shows in place of its body while a search is shown. */
