@@ -83,11 +83,15 @@ const nativeStackHeader = standIn('nativeStackHeader.ts');
 // package index it would be bundled with the index.
 const ELEMENTS_PACKAGE = '@react-navigation/elements/';
 const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+// The browser build's font loader: the same face rules and waits as expo-font's, through the
+// browser's own font loading (expo-font brings fontfaceobserver and the asset library for it).
+const webFonts = standIn('webFonts.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
   if (platform === 'web') {
+    if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };
     const listStandIn = WEB_LIST_STAND_INS.find(
       ({ origin, request }) =>
         request.includes(moduleName) && origin.test(context.originModulePath),

@@ -1,0 +1,84 @@
+/** @jest-environment jsdom */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FontDisplay, isLoaded, loadAsync, useFonts } from './webFonts';
+
+// jsdom parses @font-face rules but names no class for them; the browser's is CSSFontFaceRule.
+const probe = document.createElement('style');
+document.head.appendChild(probe);
+probe.appendChild(document.createTextNode('@font-face{font-family:probe}'));
+Object.assign(globalThis, { CSSFontFaceRule: probe.sheet!.cssRules[0]!.constructor });
+probe.remove();
+
+const fontsLoad = jest.fn<Promise<unknown[]>, [string, string]>();
+Object.defineProperty(document, 'fonts', { value: { load: fontsLoad }, configurable: true });
+
+function faceRules() {
+  const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement).sheet!;
+  return [...sheet.cssRules].map((rule) => rule.cssText);
+}
+
+beforeEach(() => fontsLoad.mockReset());
+
+test('each face gets one rule with its display and is loaded once the browser has it', async () => {
+  fontsLoad.mockResolvedValue([{}]);
+  expect(isLoaded('Face_A')).toBe(false);
+  await loadAsync({
+    Face_A: { uri: '/assets/a.woff2', display: FontDisplay.SWAP },
+    Face_B: '/assets/b.ttf',
+  });
+  expect(faceRules()).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/font-family: "?Face_A"?;.*url\("\/assets\/a\.woff2"\).*swap/),
+      expect.stringMatching(/font-family: "?Face_B"?;.*url\("\/assets\/b\.ttf"\).*auto/),
+    ]),
+  );
+  expect(fontsLoad).toHaveBeenCalledWith('normal normal normal 100px "Face_A"', 'BESbswy');
+  expect(isLoaded('Face_A')).toBe(true);
+  const rules = faceRules().length;
+  await loadAsync('Face_A', '/assets/a.woff2');
+  expect(faceRules()).toHaveLength(rules);
+  expect(fontsLoad).toHaveBeenCalledTimes(2);
+});
+
+test('loads that overlap wait for the same load', async () => {
+  let arrive!: (faces: unknown[]) => void;
+  fontsLoad.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  const first = loadAsync('Face_C', '/assets/c.ttf');
+  const second = loadAsync({ Face_C: '/assets/c.ttf' });
+  arrive([{}]);
+  await Promise.all([first, second]);
+  expect(fontsLoad).toHaveBeenCalledTimes(1);
+  expect(faceRules().filter((rule) => rule.includes('Face_C'))).toHaveLength(1);
+});
+
+describe('a face on its way', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Probe({ family }: { family: string }) {
+    const [loaded, error] = useFonts({ [family]: '/assets/face.ttf' });
+    return <Text>{error ? error.message : String(loaded)}</Text>;
+  }
+
+  test('is asked for again until the browser reports it', async () => {
+    fontsLoad.mockResolvedValueOnce([]).mockResolvedValueOnce([]).mockResolvedValue([{}]);
+    render(<Probe family="Face_D" />);
+    // The face's rule is in at once; the hook waits for the face itself.
+    expect(faceRules().some((rule) => rule.includes('Face_D'))).toBe(true);
+    expect(screen.getByText('false')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(fontsLoad).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('true')).toBeTruthy();
+  });
+
+  test('fails after 12 s, and the hook reports it', async () => {
+    fontsLoad.mockResolvedValue([]);
+    render(<Probe family="Face_E" />);
+    await act(async () => jest.advanceTimersByTimeAsync(11900));
+    expect(screen.getByText('false')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('12000ms timeout exceeded')).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+// The browser build's font loader in place of expo-font (metro.config.js), for the app's text
+// faces and the icon sets: the same @font-face rules in the same style element, the same answers
+// to "is it loaded", and the same wait for a face to arrive, through the browser's own font
+// loading (document.fonts) instead of the fontfaceobserver library.
+import { useEffect, useState } from 'react';
+
+export const FontDisplay = {
+  AUTO: 'auto',
+  SWAP: 'swap',
+  BLOCK: 'block',
+  FALLBACK: 'fallback',
+  OPTIONAL: 'optional',
+} as const;
+
+interface FontResource {
+  readonly uri?: string | number;
+  readonly display?: string;
+  readonly testString?: string | null;
+  readonly default?: string;
+  readonly localUri?: string;
+}
+type FontSource = string | number | FontResource;
+
+const STYLE_ID = 'expo-generated-fonts';
+const LOAD_TIMEOUT_MS = 12000;
+const CSS_IDENT = /^[a-zA-Z_-][\w-]*$/;
+
+const loadedFamilies = new Set<string>();
+const pendingLoads = new Map<string, Promise<void>>();
+
+function styleElement(): HTMLStyleElement {
+  const existing = document.getElementById(STYLE_ID);
+  if (existing instanceof HTMLStyleElement) return existing;
+  const element = document.createElement('style');
+  element.id = STYLE_ID;
+  return element;
+}
+
+function fontFaceRules(family: string, display?: string): CSSFontFaceRule[] {
+  const sheet = styleElement().sheet;
+  if (!sheet) return [];
+  return [...sheet.cssRules].filter(
+    (rule): rule is CSSFontFaceRule =>
+      rule instanceof CSSFontFaceRule &&
+      rule.style.fontFamily === family &&
+      (display ? (rule.style as { fontDisplay?: string }).fontDisplay === display : true),
+  );
+}
+
+/** True once the family's face rule is in the page (the face may still be on its way). */
+export function isLoaded(family: string): boolean {
+  return loadedFamilies.has(family) || fontFaceRules(family).length > 0;
+}
+
+function sourceError(source: unknown): Error {
+  const type = typeof source === 'object' ? JSON.stringify(source, null, 2) : typeof source;
+  return new Error(`Expected font asset of type \`string | FontResource\` instead got: ${type}`);
+}
+
+function resourceOf(source: FontSource): { uri: string; display: string; testString?: string } {
+  const resource: FontResource = typeof source === 'object' ? source : { uri: source };
+  // In the browser build a bundled font module is its file's address.
+  const uri =
+    typeof resource.uri === 'string' ? resource.uri : (resource.localUri ?? resource.default);
+  if (!uri) throw sourceError(resource.uri ?? source);
+  const display =
+    typeof resource.display === 'string' && CSS_IDENT.test(resource.display)
+      ? resource.display
+      : FontDisplay.AUTO;
+  return { uri, display, testString: resource.testString ?? undefined };
+}
+
+/** Browsers whose font loading events the loader cannot trust: the face is not waited for. */
+function waitsForFaces(): boolean {
+  const { userAgent } = navigator;
+  return (
+    'fonts' in document &&
+    !/iPad|iPhone/i.test(userAgent) &&
+    !/^((?!chrome|android).)*safari/i.test(userAgent) &&
+    !userAgent.includes('Edge') &&
+    !userAgent.includes('Trident')
+  );
+}
+
+/** Resolves once the browser has the face, or fails after the loader's 12 s. */
+function faceArrival(family: string, testString = 'BESbswy'): Promise<void> {
+  const start = Date.now();
+  const timeout = () => new Error(`${LOAD_TIMEOUT_MS}ms timeout exceeded`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arrival = new Promise<void>((resolve, reject) => {
+    const check = () => {
+      if (Date.now() - start >= LOAD_TIMEOUT_MS) return reject(timeout());
+      document.fonts.load(`normal normal normal 100px "${family}"`, testString).then((faces) => {
+        if (faces.length >= 1) resolve();
+        else setTimeout(check, 25);
+      }, reject);
+    };
+    check();
+  });
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timeout()), LOAD_TIMEOUT_MS);
+  });
+  return Promise.race([arrival, limit]).finally(() => clearTimeout(timer));
+}
+
+function addFace(family: string, resource: ReturnType<typeof resourceOf>): Promise<void> {
+  const style = styleElement();
+  document.head.appendChild(style);
+  if (fontFaceRules(family, resource.display).length === 0) {
+    style.appendChild(
+      document.createTextNode(
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(resource.uri)});` +
+          `font-display:${resource.display}}`,
+      ),
+    );
+  }
+  return waitsForFaces() ? faceArrival(family, resource.testString) : Promise.resolve();
+}
+
+async function loadFamily(family: string, source: FontSource | undefined): Promise<void> {
+  if (!source) {
+    throw new Error(`Cannot load null or undefined font source: { "${family}": ${source} }`);
+  }
+  if (isLoaded(family)) return;
+  const pending = pendingLoads.get(family);
+  if (pending) return pending;
+  const resource = resourceOf(source);
+  // Every caller that asks for a family while it loads waits for the same load.
+  const load = (async () => {
+    try {
+      await addFace(family, resource);
+      loadedFamilies.add(family);
+    } finally {
+      pendingLoads.delete(family);
+    }
+  })();
+  pendingLoads.set(family, load);
+  await load;
+}
+
+export function loadAsync(
+  familyOrMap: string | Readonly<Record<string, FontSource>>,
+  source?: FontSource,
+): Promise<void> {
+  if (typeof familyOrMap === 'object') {
+    if (source) {
+      return Promise.reject(new Error('A font map takes no second argument.'));
+    }
+    return Promise.all(
+      Object.entries(familyOrMap).map(([family, s]) => loadFamily(family, s)),
+    ).then(() => undefined);
+  }
+  return loadFamily(familyOrMap, source);
+}
+
+/** [every face's rule is in, the load's error]; the faces load once, at mount. */
+export function useFonts(map: Readonly<Record<string, FontSource>>): [boolean, Error | null] {
+  const [loaded, setLoaded] = useState(() => Object.keys(map).every(isLoaded));
+  const [error, setError] = useState<Error | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(map).then(
+      () => mounted && setLoaded(true),
+      (e: Error) => mounted && setError(e),
+    );
+    return () => {
+      mounted = false;
+    };
+    // The faces are the app's fixed set: loaded once, as the font library does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [loaded, error];
+}
