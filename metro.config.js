@@ -86,12 +86,17 @@ const elementsDir = path.dirname(require.resolve('@react-navigation/elements/pac
 // The browser build's font loader: the same face rules and waits as expo-font's, through the
 // browser's own font loading (expo-font brings fontfaceobserver and the asset library for it).
 const webFonts = standIn('webFonts.ts');
+// The browser build's colour library: the calls Paper and React Navigation make, answered as the
+// library answers them (a test compares the two), without its name table and every model's
+// conversions.
+const webColor = standIn('color.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
   if (platform === 'web') {
     if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };
+    if (moduleName === 'color') return { type: 'sourceFile', filePath: webColor };
     const listStandIn = WEB_LIST_STAND_INS.find(
       ({ origin, request }) =>
         request.includes(moduleName) && origin.test(context.originModulePath),
