@@ -151,6 +151,8 @@ async function measure(browser, url, tap, { app = true, profile } = {}) {
   if (app) {
     await spendInterstitial(page);
     await target.waitFor();
+  } else {
+    await page.locator('#g').waitFor({ state: 'attached' });
   }
   await page.waitForTimeout(300);
   const cdp = profile ? await context.newCDPSession(page) : undefined;
@@ -172,11 +174,14 @@ async function measure(browser, url, tap, { app = true, profile } = {}) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const { server, url } = await startStaticServer({ root: out });
 const browser = await launchChromium();
+// The server knows the export's files from its start: it starts again once the reference is written.
+let { server, url } = await startStaticServer({ root: out });
 try {
   const first = await measure(browser, `${url}/`, 'Gallery 1');
   writeReference(first.sources);
+  server.close();
+  ({ server, url } = await startStaticServer({ root: out }));
   const app = [];
   const reference = [];
   for (let i = 0; i < RUNS; i += 1) {
