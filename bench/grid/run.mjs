@@ -55,14 +55,15 @@ document.getElementById('open').onclick = () => {
   );
 }
 
-// Resolves once 15 pictures of the grid are decoded and a frame has been drawn after that, with
-// what was decoded for them: the pictures' own pixels against the tiles' on-screen pixels. It looks
-// before every frame is drawn (no timers of its own among the page's), so the frame it finds them
-// in is the one that draws them; the time is taken right after that frame.
+// Resolves once 15 pictures of the grid are decoded, at the start of the frame that draws them,
+// with what was decoded for them: the pictures' own pixels against the tiles' on-screen pixels. It
+// looks before every frame is drawn (no timers of its own among the page's): pictures there by then
+// are in that frame.
 const painted = (interstitial) =>
   new Promise((resolve, reject) => {
     const giveUp = performance.now() + 30000;
     const check = () => {
+      const end = performance.now();
       if (document.querySelector(interstitial)) {
         return void reject(new Error('a test interstitial came before the grid'));
       }
@@ -81,7 +82,7 @@ const painted = (interstitial) =>
         return n + r.width * dpr * r.height * dpr;
       }, 0);
       const sources = shown.map((i) => new URL(i.currentSrc || i.src).pathname);
-      setTimeout(() => resolve({ end: performance.now(), decoded, tiles, sources }), 0);
+      resolve({ end, decoded, tiles, sources });
     };
     requestAnimationFrame(check);
   });
@@ -161,9 +162,13 @@ async function measure(browser, url, tap, { app = true, profile } = {}) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
+  // Both watch from before the tap: Playwright answers the click some frames after it happened.
   await page.evaluate(recordTap);
+  await page.evaluate(
+    `window.benchPainted = (${painted})(${JSON.stringify(TEST_INTERSTITIAL)}); undefined`,
+  );
   await target.click();
-  const { end, ...pixels } = await page.evaluate(painted, TEST_INTERSTITIAL);
+  const { end, ...pixels } = await page.evaluate(() => window.benchPainted);
   const start = await page.evaluate(() => window.benchTap);
   if (cdp) {
     const { profile: cpu } = await cdp.send('Profiler.stop');
