@@ -51,3 +51,27 @@ test('a gallery paints its fifteen thumbnails at their cell size; the seventh op
     )
     .toBe(1080);
 });
+
+test('a thumbnail shows its spinner while the picture loads, then fades the picture in and the spinner out', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/thumbnails\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(GALLERY_1);
+  const cell = page.getByTestId('hero-0');
+  await expect(cell.getByRole('progressbar', { name: 'Loading picture' })).toBeVisible();
+  const picture = cell.locator('img');
+  const opacity = () => picture.evaluate((img) => Number(getComputedStyle(img).opacity));
+  expect(await opacity()).toBe(0);
+
+  release();
+  await expect.poll(opacity).toBe(1);
+  await expect(cell.getByRole('progressbar')).toHaveCount(0);
+  expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(
+    0,
+  );
+});

@@ -21,14 +21,16 @@ import { DialogCard, ErrorRetryView } from '../../common/ErrorRetryView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { usePlatformServices } from '../../app/services';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { reachesEndTowardsIt } from './galleryScroll';
 import { galleryPhotosOf, type GalleryState } from './galleryStates';
-import { GalleryThumbnail } from './GalleryThumbnail';
+import { GalleryThumbnail, thumbnailSource } from './GalleryThumbnail';
+import { prefetchThumbnails } from './thumbnailLayers';
 import { PHOTO_VIEWER_SCREEN, viewerParams } from './viewer/viewerRoute';
 
 const COLUMNS = 3;
 const RESTORED_SNACK_BAR_MS = 20_000;
+const LOADING_LABEL = 'Loading pictures';
 
 export interface GalleryScreenProps {
   readonly activity: GalleryActivity;
@@ -52,12 +54,35 @@ export function GalleryScreen({ activity }: GalleryScreenProps) {
     void cubit.loadGallery();
   }, [cubit, width, height]);
 
+  // The cells the window shows first; their pictures start downloading with the page.
+  const firstScreenful =
+    COLUMNS * Math.ceil(height / ((width - GRID_GAP * (COLUMNS - 1)) / COLUMNS));
+  useEffect(() => {
+    prefetchThumbnails(
+      activity.photos.photos
+        .slice(0, firstScreenful)
+        .map(thumbnailSource)
+        .filter((source) => source !== undefined),
+    );
+  }, [activity, firstScreenful]);
+
   return (
-    <ActivityPage activity={activity} body={<GalleryBody activity={activity} cubit={cubit} />} />
+    <ActivityPage
+      activity={activity}
+      body={<GalleryBody activity={activity} cubit={cubit} firstScreenful={firstScreenful} />}
+    />
   );
 }
 
-function GalleryBody({ activity, cubit }: { activity: GalleryActivity; cubit: GalleryCubit }) {
+function GalleryBody({
+  activity,
+  cubit,
+  firstScreenful,
+}: {
+  activity: GalleryActivity;
+  cubit: GalleryCubit;
+  firstScreenful: number;
+}) {
   const state = useCubitState(cubit);
   const listRef = useRef<FlatList<number>>(null);
   const snackBar = useSnackBar();
@@ -103,7 +128,12 @@ function GalleryBody({ activity, cubit }: { activity: GalleryActivity; cubit: Ga
           itemCount={photos.length}
           columns={COLUMNS}
           itemBuilder={(index) => (
-            <GalleryGridCell photos={photos} index={index} activity={activity} />
+            <GalleryGridCell
+              photos={photos}
+              index={index}
+              activity={activity}
+              eager={index < firstScreenful}
+            />
           )}
           onScroll={onScroll}
         />
@@ -124,11 +154,7 @@ function GalleryStateView({
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading pictures" />
-        </View>
-      );
+      return <LoadingSpinner />;
     case 'GalleryLoadFailed':
       return <ErrorRetryView title={state.title} message={state.message} onRetry={onRetry} />;
     case 'GalleryLoaded':
@@ -141,6 +167,29 @@ function GalleryStateView({
   }
 }
 
+/**
+ * The load's spinner. The packaged pictures arrive within the tap that opened the page, before a
+ * frame is drawn; the spinner's animation is costly to set up (interpolations of 144 steps), so it
+ * is built at the next frame, which such a load never reaches. Until then the place is announced
+ * the same way.
+ */
+function LoadingSpinner() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View style={styles.centre}>
+      {drawn ? (
+        <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
+      ) : (
+        <View accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL} />
+      )}
+    </View>
+  );
+}
+
 function CriticalError() {
   useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
   return <DialogCard title="Critical error" />;
@@ -150,10 +199,12 @@ function GalleryGridCell({
   photos,
   index,
   activity,
+  eager,
 }: {
   photos: readonly GalleryPhoto[];
   index: number;
   activity: GalleryActivity;
+  eager: boolean;
 }) {
   const photo = photos[index]!;
   // Nobody waits for the interceptor pass: an interstitial may come first.
@@ -168,7 +219,7 @@ function GalleryGridCell({
       accessibilityRole="button"
       accessibilityLabel={photo.title}
     >
-      <GalleryThumbnail index={index} photo={photo} />
+      <GalleryThumbnail index={index} photo={photo} eager={eager} />
     </TouchableRipple>
   );
 }

@@ -1,0 +1,12 @@
+import type { ImageSource } from 'expo-image';
+
+export const FADE_IN_MS = 500;
+export const SPINNER_FADE_OUT_MS = 1000;
+
+export interface ThumbnailPictureProps {
+  readonly source: number | ImageSource;
+  /** In the first screenful: fetched at once; further down when scrolled near (in the browser). */
+  readonly eager: boolean;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
+}
