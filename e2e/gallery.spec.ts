@@ -26,15 +26,6 @@ test('a gallery paints its fifteen thumbnails at their cell size; the seventh op
   );
   expect(Math.abs(first!.width - first!.height)).toBeLessThan(1);
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
-  // Thumbnails: no picture decodes more than twice the pixels its cell shows.
-  const decodedPerCell = await images.evaluateAll((els) =>
-    (els as HTMLImageElement[]).map((img) => {
-      const r = img.getBoundingClientRect();
-      return (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2);
-    }),
-  );
-  for (const ratio of decodedPerCell) expect(ratio).toBeLessThanOrEqual(2);
-
   const navigations = () => log.filter((l) => l.includes('"v3-navigation"'));
   const before = navigations().length;
   await page.getByTestId('hero-6').click();
@@ -75,3 +66,36 @@ test('a thumbnail shows its spinner while the picture loads, then fades the pict
     0,
   );
 });
+
+for (const deviceScaleFactor of [1, 3]) {
+  test.describe(`at ${deviceScaleFactor}x`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('each thumbnail is as sharp as the screen and decodes no more than twice its cell', async ({
+      page,
+    }) => {
+      await page.goto(GALLERY_1);
+      const images = page.locator('[data-testid^="hero-"] img');
+      await expect(images).toHaveCount(15);
+      await expect
+        .poll(() =>
+          images.evaluateAll((els) =>
+            (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      const decodedPerCell = await images.evaluateAll((els) =>
+        (els as HTMLImageElement[]).map((img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2)
+          );
+        }),
+      );
+      for (const ratio of decodedPerCell) {
+        expect(ratio).toBeGreaterThanOrEqual(1);
+        expect(ratio).toBeLessThanOrEqual(2);
+      }
+    });
+  });
+}

@@ -8,6 +8,8 @@ import { cssColor } from '../../config/colors';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
 import { MaterialIcons } from '../../common/icons';
+import { densityAsset } from '../../common/densityAsset';
+import type { ImageSource } from 'expo-image';
 import { ThumbnailPicture, ThumbnailSpinner } from './thumbnailLayers';
 
 // The configuration's code point of the picture-failed glyph.
@@ -15,9 +17,13 @@ const BROKEN_PICTURE_CODE_POINT = 57911;
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-/** The packaged thumbnail (the viewer and the crop take the full picture); else the picture. */
-export function thumbnailSource(photo: GalleryPhoto): number | undefined {
-  return thumbnailRegistry[photo.image] ?? assetRegistry[photo.image];
+/**
+ * The packaged thumbnail at the screen's density (the viewer and the crop take the full picture);
+ * else the picture.
+ */
+export function thumbnailSource(photo: GalleryPhoto): number | ImageSource | undefined {
+  const thumbnail = thumbnailRegistry[photo.image];
+  return thumbnail !== undefined ? densityAsset(thumbnail) : assetRegistry[photo.image];
 }
 
 /**
