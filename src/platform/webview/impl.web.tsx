@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,11 +12,16 @@ const PACKAGED_SANDBOX = 'allow-same-origin';
 // Other pages run their scripts in an opaque origin, so they can reach neither the app nor the tab.
 const REMOTE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+// In the browser build a bundled file is its served address (a picture: an object carrying it),
+// which is what the asset library would answer for it.
+function servedAddress(module: number): string {
+  const exported = module as unknown as string | { readonly uri: string };
+  return typeof exported === 'string' ? exported : exported.uri;
+}
+
 function packagedPageUrl(assetPath: string): string | undefined {
   const module = packagedPageModule(assetPath);
-  return module === undefined
-    ? undefined
-    : new URL(Asset.fromModule(module).uri, location.href).href;
+  return module === undefined ? undefined : new URL(servedAddress(module), location.href).href;
 }
 
 let packagedByUrl: Map<string, string> | undefined;
