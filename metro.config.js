@@ -90,6 +90,11 @@ const webFonts = standIn('webFonts.ts');
 // library answers them (a test compares the two), without its name table and every model's
 // conversions.
 const webColor = standIn('color.ts');
+// The icon sets' Icon.Button, made for every set at load (by Expo's wrapper and the set it wraps)
+// and drawn nowhere: loaded when drawn.
+const ICON_SET_MODULES =
+  /@expo\/vector-icons\/build\/(createIconSet|vendor\/react-native-vector-icons\/lib\/create-icon-set)\.js$/;
+const iconButton = standIn('iconButton.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
@@ -97,6 +102,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };
     if (moduleName === 'color') return { type: 'sourceFile', filePath: webColor };
+    if (
+      /^\.\/(vendor\/react-native-vector-icons\/lib\/)?icon-button$/.test(moduleName) &&
+      ICON_SET_MODULES.test(context.originModulePath)
+    )
+      return { type: 'sourceFile', filePath: iconButton };
     const listStandIn = WEB_LIST_STAND_INS.find(
       ({ origin, request }) =>
         request.includes(moduleName) && origin.test(context.originModulePath),

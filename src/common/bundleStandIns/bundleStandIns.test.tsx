@@ -1,6 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import FlatListInstanceCheck from './gestureHandlerFlatListCheck';
+import createIconButtonComponent from './iconButton';
 import { unbundledList } from './unbundledList';
 
 // The browser's list classes, which the check stands in for in the browser build.
@@ -40,4 +43,22 @@ test('a list wrapper left out of the browser build says so when it is drawn', ()
   expect(() => render(<Unbundled />)).toThrow(
     /Animated\.FlatList is left out of the browser build .*use FlatList from 'react-native'/,
   );
+});
+
+test("an icon set's button, loaded when first drawn, draws its icon and label", async () => {
+  const Icon = ({ name }: { name?: string }) => <Text>{`icon ${name}`}</Text>;
+  const IconButton = createIconButtonComponent(Icon as never) as React.ComponentType<{
+    name: string;
+    children: string;
+  }>;
+  render(
+    <Suspense fallback={<Text>loading</Text>}>
+      <IconButton name="home">Home</IconButton>
+    </Suspense>,
+  );
+  await act(async () => undefined);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).toContain('icon home');
+  expect(drawn).toContain('Home');
+  expect(drawn).not.toContain('loading');
 });
