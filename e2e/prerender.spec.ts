@@ -28,37 +28,63 @@ async function differingPixels(a: Buffer, b: Buffer) {
   return count;
 }
 
-test('the start route shows the pre-rendered dashboard before any script, and the live app takes over on the same frame', async ({
-  page,
-}) => {
-  const release = await holdScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  const snapshot = page.locator('#prerender');
-  for (const title of TITLES) {
-    await expect(
-      snapshot.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
-    ).toBeVisible();
-  }
-  // Its pictures are drawn too, and nothing of the live app is there yet.
-  await expect
-    .poll(() =>
-      snapshot
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
-    )
-    .toBe(true);
-  expect(await page.locator('#root').innerHTML()).toBe('');
-  const before = await page.screenshot();
+for (const deviceScaleFactor of [1, 2]) {
+  test.describe(`at ${deviceScaleFactor}x`, () => {
+    test.use({ deviceScaleFactor });
 
-  release();
-  await expect(snapshot).toHaveCount(0, { timeout: 20_000 });
-  const after = await page.screenshot();
-  expect(await differingPixels(before, after)).toBe(0);
+    test('the start route shows the pre-rendered dashboard before any script, and the live app takes over on the same frame with the same pictures', async ({
+      page,
+    }) => {
+      const covers: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/assets/covers/')) covers.push(new URL(request.url()).pathname);
+      });
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const snapshot = page.locator('#prerender');
+      for (const title of TITLES) {
+        await expect(
+          snapshot.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
+        ).toBeVisible();
+      }
+      // Its pictures are drawn too, and nothing of the live app is there yet.
+      await expect
+        .poll(() =>
+          snapshot
+            .locator('img')
+            .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+        )
+        .toBe(true);
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      const shownFiles = () =>
+        page.locator('img').evaluateAll((imgs) =>
+          imgs
+            .filter((i) => i.getBoundingClientRect().width > 0)
+            .map((i) => new URL((i as HTMLImageElement).currentSrc).pathname)
+            .filter((file) => file.includes('/assets/covers/'))
+            .sort(),
+        );
+      const snapshotFiles = await shownFiles();
+      expect(snapshotFiles).toHaveLength(6);
+      const before = await page.screenshot();
 
-  // The live app answers: the first card opens its gallery.
-  await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
-  await expect(page).toHaveURL(GALLERY_1);
-});
+      release();
+      await expect(snapshot).toHaveCount(0, { timeout: 20_000 });
+      const after = await page.screenshot();
+      expect(await differingPixels(before, after)).toBe(0);
+      // The snapshot fetched the covers at the screen's density, the very files the live app shows:
+      // each cover comes once.
+      expect(await shownFiles()).toEqual(snapshotFiles);
+      const density = deviceScaleFactor === 1 ? /[^@]\w+\.jpg$/ : /@2x\.jpg$/;
+      for (const file of snapshotFiles) expect(file).toMatch(density);
+      expect([...covers].sort()).toEqual(snapshotFiles);
+
+      // The live app answers: the first card opens its gallery.
+      await page.getByRole('button', { name: 'Gallery 1', exact: true }).click();
+      await expect(page).toHaveURL(GALLERY_1);
+    });
+  });
+}
 
 test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });

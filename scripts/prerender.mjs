@@ -48,6 +48,27 @@ function picturesSettled(container) {
     .some((a) => a.playState === 'running' && images.some((i) => a.effect?.target?.contains?.(i)));
 }
 
+// The @2x and @3x copies exported beside a packaged picture (src/common/densityAsset.web.ts picks
+// among them by the screen's density): address → { 2: address, 3: address }, for those that have both.
+async function densityCopies(exportDir, sources) {
+  const copies = {};
+  for (const src of new Set(sources)) {
+    if (!src?.startsWith('/') || src.includes('?')) continue;
+    const named = [2, 3].map((scale) => src.replace(/(\.[a-z0-9]+)$/i, `@${scale}x$1`));
+    if (named.some((address) => address === src)) continue;
+    const present = await Promise.all(
+      named.map((address) =>
+        fs
+          .access(path.join(exportDir, decodeURIComponent(address)))
+          .then(() => true)
+          .catch(() => false),
+      ),
+    );
+    if (present.every(Boolean)) copies[src] = { 2: named[0], 3: named[1] };
+  }
+  return copies;
+}
+
 /** Opens the export's start route and reads the drawn screen. */
 export async function takeSnapshot(exportDir) {
   const { server, url } = await startStaticServer({ root: exportDir });
@@ -77,7 +98,11 @@ export async function takeSnapshot(exportDir) {
       signature = next;
     }
     if (errors.length) throw new Error(`the start route failed: ${errors.join(' | ')}`);
-    return await page.evaluate(() => {
+    const sources = await page.evaluate(() =>
+      [...document.querySelectorAll('#root img')].map((i) => i.getAttribute('src')),
+    );
+    const densities = await densityCopies(exportDir, sources);
+    return await page.evaluate((densities) => {
       const css = [];
       for (const sheet of document.styleSheets) {
         // The page's own reset comes with the page.
@@ -90,13 +115,40 @@ export async function takeSnapshot(exportDir) {
         el.removeAttribute('id');
         el.removeAttribute('data-testid');
       }
+      // The snapshot is drawn at density 1; a picture with denser copies names them too, each for
+      // the screens the live app takes it on (the next density up), so that the browser fetches
+      // one file, the one the live app then shows.
+      const live = [...document.querySelectorAll('#root img')];
+      for (const [index, img] of [...copy.querySelectorAll('img')].entries()) {
+        // The first screen's pictures: fetched as the page arrives (the live app's images, lazy
+        // ones, come later and take the same files from the memory cache).
+        img.removeAttribute('loading');
+        const box = live[index]?.getBoundingClientRect();
+        if (box && box.bottom > 0 && box.top < innerHeight)
+          img.setAttribute('fetchpriority', 'high');
+        const copies = densities[img.getAttribute('src')];
+        if (!copies) continue;
+        const picture = document.createElement('picture');
+        picture.style.display = 'contents';
+        for (const [media, srcset] of [
+          ['(min-resolution: 2.001dppx)', copies[3]],
+          ['(min-resolution: 1.001dppx)', copies[2]],
+        ]) {
+          const source = document.createElement('source');
+          source.media = media;
+          source.srcset = srcset;
+          picture.append(source);
+        }
+        img.replaceWith(picture);
+        picture.append(img);
+      }
       return {
         html: copy.innerHTML,
         css: css.join('\n'),
         path: location.pathname,
         background: getComputedStyle(document.body).backgroundColor,
       };
-    });
+    }, densities);
   } finally {
     await browser.close();
     server.close();
