@@ -8,9 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AdViewsProvider } from '../ads/adViewsSource';
 import { ServicesProvider, type PlatformServices } from './services';
@@ -95,9 +96,10 @@ export function AppRoot({
   services,
 }: AppRootProps) {
   const app = <AppWidget locales={locales ?? defaultLocaleSource} />;
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <RootGestureView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <AppConfigProvider config={config}>
           <ServicesProvider services={services}>
             <RouteStatusProvider orientation={orientation}>
@@ -119,6 +121,17 @@ export function AppRoot({
       </SafeAreaProvider>
     </RootGestureView>
   );
+}
+
+/**
+ * Where the insets are known before the first frame, the provider draws the app in that frame (it
+ * draws nothing until it has insets); it measures them after it as before.
+ */
+function initialSafeAreaMetrics(): Metrics | undefined {
+  const insets = capabilities.insetsBeforeMeasuring;
+  if (!insets) return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { ...insets }, frame: { x: 0, y: 0, width, height } };
 }
 
 /**

@@ -4,5 +4,11 @@ import type { PlatformCapabilities } from './types';
 export function fakeCapabilities(
   changes: Partial<PlatformCapabilities> = {},
 ): PlatformCapabilities {
-  return { usesNativeDriver: true, waitsForFonts: true, swipesDrawerOpen: true, ...changes };
+  return {
+    usesNativeDriver: true,
+    waitsForFonts: true,
+    swipesDrawerOpen: true,
+    insetsBeforeMeasuring: undefined,
+    ...changes,
+  };
 }

@@ -12,4 +12,17 @@ export interface PlatformCapabilities {
    * browser it opens only from its button, and its contents are drawn from the first opening.
    */
   readonly swipesDrawerOpen: boolean;
+  /**
+   * The safe-area insets known before the first frame: the browser's page is not laid out under
+   * a notch (no `viewport-fit=cover`), so it has none and the first frame need not wait for their
+   * measurement; a device reports its own once the native side has measured them.
+   */
+  readonly insetsBeforeMeasuring: SafeAreaInsets | undefined;
+}
+
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
 }
