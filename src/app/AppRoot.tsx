@@ -160,6 +160,9 @@ export function buildLinking(
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path, options) {
+      // The bare address names no page: the start route at once. The parser's first call
+      // prepares every route's pattern, work the first render need not do for it.
+      if (path === '' || path === '/') return { routes: [start] };
       const state = getStateFromPath(path, options);
       const top = state?.routes.at(-1);
       if (top?.name === PHOTO_VIEWER_SCREEN) {

@@ -40,6 +40,15 @@ describe('the viewer address', () => {
     expect(state?.routes[2]?.params).toEqual({ gallery: gallery.route.slice(1), index: '6' });
   });
 
+  test.each(['/', '', '/no_such_page'])('the address %j opens the start route alone', (path) => {
+    const linking = buildLinking(config);
+    const state = linking.getStateFromPath!(
+      path,
+      linking.config as Parameters<typeof getStateFromPath>[1],
+    );
+    expect(state).toEqual({ routes: [{ name: config.startRoute }] });
+  });
+
   test('a viewer address of something that is no gallery opens the dashboard', () => {
     const linking = buildLinking(config);
     const state = linking.getStateFromPath!(
