@@ -1470,6 +1470,21 @@ function coverRegistrySource(index) {
   return lines.join('\n');
 }
 
+// The galleries' pictures, apart from the other packaged files: only the gallery, the viewer and
+// a card without its cover copy draw them, and they load this registry when they need it, so
+// its hundred picture modules stay out of the first bundle (src/config/photoRegistryModule.ts).
+function photoRegistrySource(files) {
+  const lines = [
+    HEADER,
+    '',
+    '// Metro bundles only what literal require() calls name, so every file gets its own entry.',
+    'export const photoRegistry: Readonly<Record<string, number>> = {',
+  ];
+  for (const file of files) lines.push(`  ${quote(file)}: require(${quote(`../../../${file}`)}),`);
+  lines.push('};', '');
+  return lines.join('\n');
+}
+
 function assetRegistrySource(files) {
   const lines = [
     HEADER,
@@ -1477,6 +1492,7 @@ function assetRegistrySource(files) {
     "import { testBuildAssets } from '../testBuildAssets';",
     '',
     '// Metro bundles only what literal require() calls name, so every file gets its own entry.',
+    "// The galleries' pictures are in photoRegistry.ts.",
     'export const assetRegistry: Readonly<Record<string, number>> = {',
   ];
   for (const file of files) {
@@ -1514,8 +1530,17 @@ async function main() {
   await writeCovers(index);
 
   const assets = (await listAssets()).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const galleryFolders = new Set(index.map(({ folder }) => `${folder}/`));
+  const isPhoto = (file) => galleryFolders.has(file.slice(0, file.lastIndexOf('/') + 1));
   await writeIfChanged(path.join(GENERATED_DIR, 'galleryFiles.ts'), galleryFilesSource(index));
-  await writeIfChanged(path.join(GENERATED_DIR, 'assetRegistry.ts'), assetRegistrySource(assets));
+  await writeIfChanged(
+    path.join(GENERATED_DIR, 'assetRegistry.ts'),
+    assetRegistrySource(assets.filter((file) => !isPhoto(file))),
+  );
+  await writeIfChanged(
+    path.join(GENERATED_DIR, 'photoRegistry.ts'),
+    photoRegistrySource(assets.filter(isPhoto)),
+  );
   await writeIfChanged(
     path.join(GENERATED_DIR, 'thumbnailRegistry.ts'),
     thumbnailRegistrySource(index),

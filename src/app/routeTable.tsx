@@ -4,6 +4,7 @@ import { DashboardPage } from '../activities/dashboard/DashboardPage';
 import { lazyComponent, lazyModule } from '../common/lazyModule';
 import { PageLoading } from '../common/PageLoading';
 import type { ActivityEntry } from '../config/entries';
+import { photoRegistryModule } from '../config/photoRegistryModule';
 import { useAppConfig } from './providers';
 
 // The one place where app/ reaches into activities/: the configured pages and our own pushed
@@ -14,10 +15,12 @@ export { SHOP_PRODUCT_ROUTE as SHOP_PRODUCT_SCREEN } from '../shop/shopProductAc
 
 // The viewer and its crop editor bring the gesture, zoom and image libraries: load them with the
 // first picture opened, not with the dashboard.
+// It draws the galleries' pictures, which come in a chunk of their own, fetched beside it.
 const LazyPhotoViewerRoute = lazy(() =>
-  import('../activities/gallery/viewer/PhotoViewerRoute').then((m) => ({
-    default: m.PhotoViewerRoute,
-  })),
+  Promise.all([
+    import('../activities/gallery/viewer/PhotoViewerRoute'),
+    photoRegistryModule.load(),
+  ]).then(([m]) => ({ default: m.PhotoViewerRoute })),
 );
 
 /** The photo viewer's stack screen: a spinner while its chunk loads. */

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { activitiesEqual, type GalleryActivity } from './activities';
 import { galleryFiles } from './generated/galleryFiles';
 import { assetRegistry } from './generated/assetRegistry';
+import { photoRegistry } from './generated/photoRegistry';
 import { coverRegistry } from './generated/coverRegistry';
 import {
   activityEntries,
@@ -42,8 +43,8 @@ describe('generated galleries', () => {
       expect(photos[0]!.fileName).toBe(`Quorvane (${15 * g}).jpg`);
       const stamps = photos.map((p) => stampOf(p.image));
       for (let i = 1; i < stamps.length; i += 1) expect(stamps[i]!).toBeLessThan(stamps[i - 1]!);
-      for (const p of photos) expect(assetRegistry[p.image]).toBeDefined();
-      expect(assetRegistry[folder + cover]).toBeDefined();
+      for (const p of photos) expect(photoRegistry[p.image]).toBeDefined();
+      expect(photoRegistry[folder + cover]).toBeDefined();
       expect(gallery.keywords).toHaveLength(32);
       expect(gallery.keywords.slice(0, 4)).toEqual([
         'photo',
@@ -73,10 +74,11 @@ describe('generated galleries', () => {
     }
   });
 
-  test('the packaged file list and the registry agree', () => {
+  test('the packaged file list and the registries agree: the pictures are in their own', () => {
     expect(galleryFiles).toHaveLength(6);
-    const jpgs = Object.keys(assetRegistry).filter((k) => k.endsWith('.jpg'));
+    const jpgs = Object.keys(photoRegistry).filter((k) => k.endsWith('.jpg'));
     expect(jpgs).toHaveLength(96);
+    expect(Object.keys(assetRegistry).filter((k) => k.endsWith('.jpg'))).toEqual([]);
   });
 });
 

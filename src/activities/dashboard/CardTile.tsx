@@ -3,12 +3,14 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { densityAsset } from '../../common/densityAsset';
+import { useLazyModule } from '../../common/lazyModule';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { cssColor } from '../../config/colors';
 import type { ActivityCardTile, CardShape, EdgeInsets, GalleryCard } from '../../config/activities';
 import { assetRegistry } from '../../config/generated/assetRegistry';
 import { coverRegistry } from '../../config/generated/coverRegistry';
+import { photoRegistryModule } from '../../config/photoRegistryModule';
 
 const TITLE_BOX_MIN_HEIGHT = 67;
 const COUNT_INSET = 15;
@@ -59,12 +61,14 @@ export function CardTile(props: CardTileProps) {
   const { padding, shape, cardColour, image, title, titleStyle, backgroundColour, onTap } = props;
   // The packaged card-sized copy of a gallery cover (the gallery keeps the picture); else the picture.
   const cover = image === undefined ? undefined : coverRegistry[image];
+  // A picture without its card-sized copy comes with the galleries' pictures, when they are there.
+  const photos = useLazyModule(photoRegistryModule, image !== undefined && cover === undefined);
   const source =
     cover !== undefined
       ? densityAsset(cover)
       : image === undefined
         ? undefined
-        : assetRegistry[image];
+        : (photos?.[image] ?? assetRegistry[image]);
   return (
     <View
       style={[

@@ -5,10 +5,11 @@ import { usePageTheme } from '../../app/providers';
 import { materialGlyphName } from '../../common/ActivityIcon';
 import type { GalleryPhoto } from '../../config/activities';
 import { cssColor } from '../../config/colors';
-import { assetRegistry } from '../../config/generated/assetRegistry';
 import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
+import { photoRegistryModule } from '../../config/photoRegistryModule';
 import { MaterialIcons } from '../../common/icons';
 import { densityAsset } from '../../common/densityAsset';
+import { useLazyModule } from '../../common/lazyModule';
 import type { ImageSource } from 'expo-image';
 import { ThumbnailPicture, ThumbnailSpinner } from './thumbnailLayers';
 
@@ -23,7 +24,9 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
  */
 export function thumbnailSource(photo: GalleryPhoto): number | ImageSource | undefined {
   const thumbnail = thumbnailRegistry[photo.image];
-  return thumbnail !== undefined ? densityAsset(thumbnail) : assetRegistry[photo.image];
+  return thumbnail !== undefined
+    ? densityAsset(thumbnail)
+    : photoRegistryModule.current()?.[photo.image];
 }
 
 /**
@@ -40,8 +43,12 @@ export function GalleryThumbnail({
   eager?: boolean;
 }) {
   const theme = usePageTheme();
+  // A picture without a thumbnail comes with the galleries' pictures: loading until they are there.
+  const needsPhotos = thumbnailRegistry[photo.image] === undefined;
+  const waiting = useLazyModule(photoRegistryModule, needsPhotos) === undefined && needsPhotos;
   const asset = thumbnailSource(photo);
-  const [status, setStatus] = useState<LoadStatus>(asset === undefined ? 'failed' : 'loading');
+  const [loadStatus, setStatus] = useState<LoadStatus>('loading');
+  const status: LoadStatus = asset !== undefined ? loadStatus : waiting ? 'loading' : 'failed';
   const onLoad = useCallback(() => setStatus('loaded'), []);
   const onError = useCallback(() => setStatus('failed'), []);
 

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type CommonZoomState } from 'react-native-zoom-toolkit';
 
 import type { GalleryPhoto } from '../../../config/activities';
-import { assetRegistry } from '../../../config/generated/assetRegistry';
+import { photoRegistryModule } from '../../../config/photoRegistryModule';
 import { fitContain, type Size } from './cropGeometry';
 
 /** Each page is this many pager widths wide, which leaves a gap between pictures while swiping. */
@@ -15,8 +15,13 @@ export const VIEWPORT_FRACTION = 1.1;
 /** The most a picture zooms: twice the scale that makes it cover the screen. */
 const MAX_COVER_MULTIPLE = 2;
 
+// The viewer's screen loads the galleries' pictures with its own code (src/app/routeTable.tsx).
+function photoModule(photo: GalleryPhoto): number | undefined {
+  return photoRegistryModule.current()?.[photo.image];
+}
+
 function intrinsicSize(photo: GalleryPhoto): Size | undefined {
-  const module = assetRegistry[photo.image];
+  const module = photoModule(photo);
   if (module === undefined) return undefined;
   const { width, height } = Asset.fromModule(module);
   return width && height ? { width, height } : undefined;
@@ -179,7 +184,7 @@ const PhotoPage = memo(function PhotoPage({
   const multiple = covering ? coverMultiple(picture, area) : 1;
   return (
     <Image
-      source={assetRegistry[photo.image]}
+      source={photoModule(photo)}
       contentFit="contain"
       accessibilityLabel={photo.title}
       style={{ width: shown.width * multiple, height: shown.height * multiple }}
