@@ -86,6 +86,30 @@ for (const deviceScaleFactor of [1, 2]) {
   });
 }
 
+test("the app's scripts are fetched once the snapshot's first pictures are in", async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/covers\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#prerender')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(scripts).toEqual([]);
+
+  release();
+  await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Gallery 1', exact: true })).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+});
+
 test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: 'Gallery 1', exact: true });

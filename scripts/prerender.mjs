@@ -15,6 +15,8 @@ import { startStaticServer } from './serve.mjs';
 // width, so only a page of this width is shown the snapshot.
 export const SNAPSHOT_VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 60000;
+// The longest the app's scripts wait for the first screen's pictures.
+const PICTURES_WAIT_MS = 1500;
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
@@ -161,7 +163,8 @@ const styleSafe = (css) => css.replace(/<\/style/gi, '<\\/style');
 
 /**
  * The page with the snapshot: shown only on the start route, at the snapshot's width and for a
- * left-to-right language; the app's scripts start after the first frame.
+ * left-to-right language; the app's scripts start after the first frame, once the pictures of the
+ * first screen have arrived.
  */
 export function pageWithSnapshot(indexHtml, snapshot) {
   const scripts = [...indexHtml.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
@@ -172,7 +175,6 @@ export function pageWithSnapshot(indexHtml, snapshot) {
 
   const startPaths = [...new Set(['/', snapshot.path])];
   const head = `
-    ${scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('\n    ')}
     <style id="prerender-style">
 ${styleSafe(snapshot.css)}
     </style>
@@ -265,10 +267,32 @@ ${styleSafe(snapshot.css)}
           }
           requestAnimationFrame(check);
         }
+        // The scripts start once the first screen's pictures are in (or a moment has passed): on a
+        // slow line they would share it with the pictures the screen shows.
+        var firstPictures = [].slice.call(overlay.querySelectorAll('img[fetchpriority="high"]'));
+        var waiting = firstPictures.filter(function (img) {
+          return !img.complete;
+        }).length;
+        var started = false;
+        function startOnce() {
+          if (started) return;
+          started = true;
+          start();
+          requestAnimationFrame(check);
+        }
+        firstPictures.forEach(function (img) {
+          if (img.complete) return;
+          function arrived() {
+            waiting -= 1;
+            if (waiting === 0) startOnce();
+          }
+          img.addEventListener('load', arrived, { once: true });
+          img.addEventListener('error', arrived, { once: true });
+        });
+        setTimeout(startOnce, ${PICTURES_WAIT_MS});
         requestAnimationFrame(function () {
           setTimeout(function () {
-            start();
-            requestAnimationFrame(check);
+            if (waiting === 0) startOnce();
           }, 0);
         });
       })();
