@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { SnackBarRequest } from './snackBar';
+import type { SnackBarRequest } from './snackBarRequest';
 
 /** The snack bar on screen for one request; it goes when `onDismiss` removes the request. */
 export function SnackBarView({

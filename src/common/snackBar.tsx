@@ -7,17 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { TextStyle } from 'react-native';
-
 import { lazyComponent, lazyModule } from './lazyModule';
+import type { SnackBarRequest } from './snackBarRequest';
 
-export interface SnackBarRequest {
-  readonly text: string;
-  readonly durationMs: number;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-  readonly backgroundColor?: string;
-  readonly textStyle?: TextStyle;
-}
+export type { SnackBarRequest } from './snackBarRequest';
 
 interface SnackBarControl {
   show(request: SnackBarRequest): void;
