@@ -213,6 +213,7 @@ ${styleSafe(snapshot.css)}
         function removeSnapshot() {
           if (!shown) return;
           shown = false;
+          observer.disconnect();
           document.documentElement.classList.remove('prerendered');
           var style = document.getElementById('prerender-style');
           overlay.remove();
@@ -232,19 +233,62 @@ ${styleSafe(snapshot.css)}
         var screenSignature = ${screenSignature};
         var picturesSettled = ${picturesSettled};
         var root = document.getElementById('root');
+        // The signatures are taken again only once something could have moved them: the live app
+        // changed its elements, a picture or a font arrived, or the window changed its size.
+        // The snapshot itself never changes, so its own is taken once for a layout.
+        var layoutEpoch = 0;
+        var liveEpoch = 0;
+        var liveKey = function () {
+          return layoutEpoch + ':' + liveEpoch;
+        };
+        function layoutChanged() {
+          layoutEpoch += 1;
+        }
+        addEventListener('resize', layoutChanged);
+        // A picture's load and error events reach the document, not the window.
+        document.addEventListener('load', layoutChanged, true);
+        document.addEventListener('error', layoutChanged, true);
+        if (document.fonts && document.fonts.addEventListener) {
+          document.fonts.addEventListener('loadingdone', layoutChanged);
+        }
+        var observer = new MutationObserver(function () {
+          liveEpoch += 1;
+        });
+        observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+        function cached(take) {
+          var key = null;
+          var value;
+          return function (epoch) {
+            if (key !== epoch) {
+              value = take();
+              key = epoch;
+            }
+            return value;
+          };
+        }
+        var snapshotSignature = cached(function () {
+          return screenSignature(overlay);
+        });
+        var snapshotTexts = cached(function () {
+          return texts(snapshotSignature(layoutEpoch));
+        });
+        var liveSignature = cached(function () {
+          return screenSignature(root);
+        });
+        var liveTexts = cached(function () {
+          return texts(liveSignature(liveKey()));
+        });
         // A tap, key or scroll goes to the live app below (the snapshot takes no input); once the
         // live app shows every text of the snapshot, the snapshot makes way for its answer.
-        function texts(container) {
-          return screenSignature(container)
-            .split('\\n')
-            .map(function (part) {
-              return part.replace(/ [-\\d,]+$/, '');
-            });
+        function texts(signature) {
+          return signature.split('\\n').map(function (part) {
+            return part.replace(/ [-\\d,]+$/, '');
+          });
         }
         function onInput() {
           if (!shown || !root.firstElementChild) return;
-          var live = texts(root);
-          var all = texts(overlay).every(function (text) {
+          var live = liveTexts(liveKey());
+          var all = snapshotTexts(layoutEpoch).every(function (text) {
             return live.indexOf(text) >= 0;
           });
           if (all) removeSnapshot();
@@ -253,13 +297,24 @@ ${styleSafe(snapshot.css)}
           addEventListener(type, onInput, { capture: true, passive: true });
         });
         // Should the live screen never match (a layout taken from the window's height), it takes
-        // over a while after it is there.
+        // over a while after it is there. Besides the changes seen, the live screen is looked at
+        // again every quarter second, for a move nothing announced.
         var deadline = 0;
+        var lastLook = 0;
+        var lookedAt = null;
         function check(now) {
           if (!shown) return;
           if (root.firstElementChild) deadline = deadline || now + 3000;
-          var same = deadline && onStartRoute() && picturesSettled(root) &&
-            screenSignature(root) === screenSignature(overlay);
+          if (now - lastLook >= 250) {
+            lastLook = now;
+            liveEpoch += 1;
+          }
+          var same = false;
+          if (deadline && onStartRoute() && lookedAt !== liveKey()) {
+            lookedAt = liveKey();
+            same = picturesSettled(root) &&
+              liveSignature(liveKey()) === snapshotSignature(layoutEpoch);
+          }
           if (same || (deadline && now > deadline) || !onStartRoute()) {
             // The frame after the live screen matched, so it has been painted under the snapshot.
             requestAnimationFrame(removeSnapshot);
