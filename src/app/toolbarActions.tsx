@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { Menu } from 'react-native-paper';
 
 import { ActivityIcon } from '../common/ActivityIcon';
 import { BarIconButton } from '../common/BarIconButton';
+import { lazyModule, useLazyModule } from '../common/lazyModule';
 import type { MaterialCommunityIconName } from '../common/icons';
 import { cssColor } from '../config/colors';
 import { useControlLabels, usePageTheme } from './providers';
@@ -28,6 +28,8 @@ export interface ToolbarAction {
 }
 
 export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
+
+const overflowMenuModule = lazyModule(() => import('./OverflowMenu'));
 
 const ToolbarContextScope = createContext<ToolbarContext | undefined>(undefined);
 
@@ -143,33 +145,34 @@ function OverflowMenuButton({
   const [open, setOpen] = useState(false);
   const theme = usePageTheme();
   const labels = useControlLabels();
+  // The menu's code comes in a chunk of its own, fetched once the button is drawn; a tap before
+  // it has arrived opens the menu when it does.
+  const menu = useLazyModule(overflowMenuModule);
+  const iconColor = cssColor(theme.iconTheme.color);
+  const anchor = (
+    <BarIconButton
+      icon="dots-vertical"
+      color={iconColor}
+      label={labels.moreOptions}
+      onPress={() => setOpen(true)}
+    />
+  );
+  if (!menu) return anchor;
   return (
-    <Menu
+    <menu.OverflowMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      // The menu opens 50 below the button's top.
-      style={{ marginTop: OVERFLOW_MENU_OFFSET.y, marginLeft: OVERFLOW_MENU_OFFSET.x }}
-      contentStyle={{ backgroundColor: menuColor }}
-      anchor={
-        <BarIconButton
-          icon="dots-vertical"
-          color={cssColor(theme.iconTheme.color)}
-          label={labels.moreOptions}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.title}
-          title={item.title}
-          titleStyle={{ color: cssColor(theme.iconTheme.color) }}
-          onPress={() => {
-            setOpen(false);
-            item.onSelect(context);
-          }}
-        />
-      ))}
-    </Menu>
+      offset={OVERFLOW_MENU_OFFSET}
+      menuColor={menuColor}
+      titleColor={iconColor}
+      anchor={anchor}
+      entries={items.map((item) => ({
+        title: item.title,
+        onPress: () => {
+          setOpen(false);
+          item.onSelect(context);
+        },
+      }))}
+    />
   );
 }
