@@ -73,6 +73,11 @@ const WEB_LIST_STAND_INS = [
 // shaking keeps every colour of it then. A module naming that colour stands in.
 const PAPER_SHADOW_MODULE = /react-native-paper\/lib\/\w+\/styles\/shadow\.js$/;
 const paperShadowColors = standIn('paperShadowColors.ts');
+// Paper's MD3 themes and tokens, read by nothing in the app (its theme is MD2) but built at load
+// for the default theme: the browser build gets the one MD3 colour the shadow styles take.
+const PAPER_MD3_READERS = /react-native-paper\/lib\/\w+\/styles\/(shadow|fonts|themes\/index)\.js$/;
+const PAPER_MD3_MODULES = new Set(['./themes/v3/tokens', './v3/LightTheme', './v3/DarkTheme']);
+const paperMd3 = standIn('paperMd3.ts');
 // The native stack's browser view names React Navigation's header for every screen, though the
 // app hides it on all of them: the header comes in a chunk of its own when one is drawn.
 const NATIVE_STACK_WEB_VIEW =
@@ -100,6 +105,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
   if (platform === 'web') {
+    if (PAPER_MD3_MODULES.has(moduleName) && PAPER_MD3_READERS.test(context.originModulePath))
+      return { type: 'sourceFile', filePath: paperMd3 };
     if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };
     if (moduleName === 'color') return { type: 'sourceFile', filePath: webColor };
     if (
