@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { usePageTheme } from '../app/providers';
 import { materialGlyphName } from '../common/ActivityIcon';
+import { LoadingIndicator } from '../common/LoadingIndicator';
 import { MaterialIcons } from '../common/icons';
 import type { AppActivity } from '../config/activities';
 import { cssColor } from '../config/colors';
@@ -76,7 +76,7 @@ export function NativeAdContainer({
       {!isLoaded && hasFailed ? <AdFailedPlaceholder /> : null}
       {!isLoaded && !hasFailed ? (
         <View style={styles.layer}>
-          <ActivityIndicator
+          <LoadingIndicator
             color={cssColor(theme.scheme.secondary)}
             accessibilityLabel="Loading ad"
           />

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Easing } from 'react-native';
 import type { ImageSource } from 'expo-image';
 
+import { keyframes, SpinnerFrame, VIEW_BOX } from '../../common/cssSpinner';
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { FADE_IN_MS, SPINNER_FADE_OUT_MS, type ThumbnailPictureProps } from './thumbnailLayerProps';
 
@@ -89,25 +90,13 @@ const veil: CSSProperties = {
 
 // The platform's circular spinner (an arc turning once in 0.75 s), drawn with the few elements it
 // needs: fifteen of them open with a grid.
-const SPIN = 'quorvane-thumbnail-spin';
-if (typeof document !== 'undefined') {
-  const keyframes = document.createElement('style');
-  keyframes.textContent = `@keyframes ${SPIN} { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }`;
-  document.head.append(keyframes);
-}
-
-const box: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  zIndex: 0,
-};
-const indicator: CSSProperties = { ...box, alignItems: 'center', justifyContent: 'center' };
+const SPIN = keyframes(
+  'quorvane-thumbnail-spin',
+  '0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); }',
+);
 const SPINNER_SIZE = 36;
 const wheel: CSSProperties = {
-  ...box,
+  ...VIEW_BOX,
   width: SPINNER_SIZE,
   height: SPINNER_SIZE,
   animation: `${SPIN} 0.75s linear infinite`,
@@ -116,13 +105,7 @@ const wheel: CSSProperties = {
 function Spinner({ color }: { color: string }) {
   const circle = { cx: 16, cy: 16, fill: 'none', r: 14, strokeWidth: 4 };
   return (
-    <div
-      role="progressbar"
-      aria-label="Loading picture"
-      aria-valuemin={0}
-      aria-valuemax={1}
-      style={indicator}
-    >
+    <SpinnerFrame label="Loading picture">
       <div style={wheel}>
         <svg height="100%" viewBox="0 0 32 32" width="100%">
           <circle {...circle} style={{ stroke: color, opacity: 0.2 }} />
@@ -132,7 +115,7 @@ function Spinner({ color }: { color: string }) {
           />
         </svg>
       </div>
-    </div>
+    </SpinnerFrame>
   );
 }
 
