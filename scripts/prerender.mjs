@@ -26,14 +26,15 @@ function screenSignature(container) {
   const round = (r) => [r.left, r.top, r.width, r.height].map((v) => Math.round(v)).join(',');
   const parts = [];
   for (const el of container.querySelectorAll('*')) {
+    // Only pictures and leaf texts count: the rest is not measured (most elements are boxes).
+    const isImage = el.tagName === 'IMG';
+    const text = isImage || el.childElementCount !== 0 ? '' : el.textContent.trim();
+    if (!isImage && !text) continue;
     const hidden = el.closest('[aria-hidden="true"], [role="menu"]');
     if (hidden && hidden !== container && container.contains(hidden)) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-    if (el.tagName === 'IMG') parts.push(`img ${round(r)}`);
-    else if (el.childElementCount === 0 && el.textContent.trim()) {
-      parts.push(`${el.textContent.trim()} ${round(r)}`);
-    }
+    parts.push(`${isImage ? 'img' : text} ${round(r)}`);
   }
   return parts.join('\n');
 }
