@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { ErrorRetryView } from '../common/ErrorRetryView';
 import type { EcommerceProductActivity } from '../config/activities';
 import { ShopScope, useShopContainer, useWatchAsync } from './ShopScope';
-import { productScopeOverrides, shopProductFamily } from './shopProviders';
+import { productScopeOverrides, shopProductFamily } from './shopProductProviders';
 
 /** One product's page body: a scope of its own for the product-scoped providers. */
 export function ShopProductPage({

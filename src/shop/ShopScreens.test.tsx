@@ -9,6 +9,7 @@ import { waitForSearchRevealsToSettle } from '../app/testing/settle';
 import { ABOUT_ROUTE, buildAppConfig, GALLERY_ROUTES } from '../config/generated';
 import type { Provider } from './providerContainer';
 import { SHOP_PRODUCT_ROUTE } from './shopProductActivity';
+import * as shopProductProviders from './shopProductProviders';
 import * as shopProviders from './shopProviders';
 import { applyShopFixture, type ShopFixture } from './testing/shopFixture';
 
@@ -42,7 +43,7 @@ beforeEach(() => resetAppNavigatorForTests());
 
 describe('with the generated configuration', () => {
   test('every page shows its title, no shop button, and no shop provider but the slot is made', async () => {
-    const providers = Object.values(shopProviders).filter(
+    const providers = Object.values<unknown>({ ...shopProviders, ...shopProductProviders }).filter(
       (value): value is Provider<unknown> =>
         typeof value === 'object' &&
         value !== null &&

@@ -11,16 +11,7 @@ import {
   appLanguagesProvider,
   currentAppLanguageProvider,
   defaultShopCurrencyProvider,
-  productAmountProvider,
-  productFormKeyProvider,
-  productIdProvider,
-  productScopeOverrides,
   ProductSelection,
-  productSelectionProvider,
-  productValueMapProvider,
-  productValueTotalProvider,
-  productVariantListProvider,
-  requiredShopProductProvider,
   selectedAppLanguageProvider,
   selectedShopCurrencyProvider,
   shopApiConfigProvider,
@@ -28,11 +19,22 @@ import {
   shopCatalogListProvider,
   shopCatalogProvider,
   shopCurrenciesProvider,
-  shopProductFamily,
-  shopProductProvider,
   shopSearchRepositoryProvider,
   type ShopApiConfig,
 } from './shopProviders';
+import {
+  productAmountProvider,
+  productFormKeyProvider,
+  productIdProvider,
+  productScopeOverrides,
+  productSelectionProvider,
+  productValueMapProvider,
+  productValueTotalProvider,
+  productVariantListProvider,
+  requiredShopProductProvider,
+  shopProductFamily,
+  shopProductProvider,
+} from './shopProductProviders';
 
 /** The root scope as start-up builds it: the slot answers the configuration's value. */
 const rootScope = (config: ShopApiConfig | undefined = undefined) =>
