@@ -323,7 +323,7 @@ ${styleSafe(snapshot.css)}
           }
           requestAnimationFrame(check);
         }
-        // The scripts start once the first screen's pictures are in (or a moment has passed): on a
+        // The scripts start once the first screen's pictures are in and drawn (or a moment has passed): on a
         // slow line they would share it with the pictures the screen shows.
         var firstPictures = [].slice.call(overlay.querySelectorAll('img[fetchpriority="high"]'));
         var waiting = firstPictures.filter(function (img) {
@@ -340,7 +340,9 @@ ${styleSafe(snapshot.css)}
           if (img.complete) return;
           function arrived() {
             waiting -= 1;
-            if (waiting === 0) startOnce();
+            // After the frame that paints the last of them, so the screen is drawn before the
+            // scripts' requests begin.
+            if (waiting === 0) requestAnimationFrame(function () { setTimeout(startOnce, 0); });
           }
           img.addEventListener('load', arrived, { once: true });
           img.addEventListener('error', arrived, { once: true });
