@@ -8,6 +8,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { minify } from 'terser';
+
 import { launchChromium } from './browser.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -361,13 +363,27 @@ ${styleSafe(snapshot.css)}
   return html;
 }
 
+/** The page's inline scripts minified: they are read before the first frame on every cold load. */
+async function minifyInlineScripts(html) {
+  let out = '';
+  let last = 0;
+  for (const match of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const { code } = await minify(match[1], { ecma: 2015 });
+    if (code === undefined) throw new Error('an inline script did not minify');
+    // `</` cannot end the script (it only stands in strings and patterns, where `<\/` is the same).
+    out += html.slice(last, match.index) + `<script>${code.replace(/<\//g, '<\\/')}</script>`;
+    last = match.index + match[0].length;
+  }
+  return out + html.slice(last);
+}
+
 /** Writes the snapshot of the export's start route into its index.html. */
 export async function prerender(exportDir) {
   const indexFile = path.join(exportDir, 'index.html');
   const original = await fs.readFile(indexFile, 'utf8');
   if (original.includes('id="prerender"')) throw new Error('index.html is pre-rendered already');
   const snapshot = await takeSnapshot(exportDir);
-  await fs.writeFile(indexFile, pageWithSnapshot(original, snapshot));
+  await fs.writeFile(indexFile, await minifyInlineScripts(pageWithSnapshot(original, snapshot)));
   // The compressed copies of the page made while serving it for the snapshot are stale now.
   for (const suffix of ['.br', '.gz']) await fs.rm(indexFile + suffix, { force: true });
   return snapshot;

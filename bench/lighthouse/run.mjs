@@ -135,7 +135,11 @@ function summarise(lhr) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     transfer: lhr.audits['total-byte-weight'].numericValue,
-    resource: requests.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0),
+    // Each file once: Lighthouse also lists a font the page asks for again from the memory cache.
+    resource: [...new Map(requests.map((r) => [r.url, r.resourceSize ?? 0])).values()].reduce(
+      (sum, size) => sum + size,
+      0,
+    ),
     requests,
     failed,
   };
@@ -199,7 +203,7 @@ async function main() {
       `${score('accessibility')}, best practices ${score('best-practices')}; ` +
       `FCP ${Math.round(median(runs.map((r) => r.fcp)))} ms, ` +
       `LCP ${Math.round(median(runs.map((r) => r.lcp)))} ms; ` +
-      `transfer ${kb(last.transfer)} (${kb(last.resource)} as exported)`,
+      `transfer ${kb(last.transfer)} (${kb(last.resource)} as exported, each file once)`,
   );
 }
 
