@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectPicturesDecoded, expectPicturesSizedForScreen } from './pictures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
@@ -113,25 +114,8 @@ for (const deviceScaleFactor of [1, 3]) {
         .locator('img')
         .filter({ visible: true });
       await expect(images).toHaveCount(6);
-      await expect
-        .poll(() =>
-          images.evaluateAll((els) =>
-            (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-          ),
-        )
-        .toBe(true);
-      const decodedPerCard = await images.evaluateAll((els) =>
-        (els as HTMLImageElement[]).map((img) => {
-          const r = img.getBoundingClientRect();
-          return (
-            (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2)
-          );
-        }),
-      );
-      for (const ratio of decodedPerCard) {
-        expect(ratio).toBeGreaterThanOrEqual(1);
-        expect(ratio).toBeLessThanOrEqual(2);
-      }
+      await expectPicturesDecoded(images);
+      await expectPicturesSizedForScreen(images);
     });
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
+import { expectPicturesDecoded, expectPicturesSizedForScreen } from './pictures';
 
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 
@@ -13,13 +14,7 @@ test('a gallery paints its fifteen thumbnails at their cell size; the seventh op
 
   const images = page.locator('[data-testid^="hero-"] img');
   await expect(images).toHaveCount(15);
-  await expect
-    .poll(() =>
-      images.evaluateAll((els) =>
-        (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
+  await expectPicturesDecoded(images);
   // Three square cells across, 4 px apart.
   const [first, second] = await Promise.all(
     ['hero-0', 'hero-1'].map((id) => page.getByTestId(id).boundingBox()),
@@ -77,25 +72,8 @@ for (const deviceScaleFactor of [1, 3]) {
       await page.goto(GALLERY_1);
       const images = page.locator('[data-testid^="hero-"] img');
       await expect(images).toHaveCount(15);
-      await expect
-        .poll(() =>
-          images.evaluateAll((els) =>
-            (els as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-          ),
-        )
-        .toBe(true);
-      const decodedPerCell = await images.evaluateAll((els) =>
-        (els as HTMLImageElement[]).map((img) => {
-          const r = img.getBoundingClientRect();
-          return (
-            (img.naturalWidth * img.naturalHeight) / (r.width * r.height * devicePixelRatio ** 2)
-          );
-        }),
-      );
-      for (const ratio of decodedPerCell) {
-        expect(ratio).toBeGreaterThanOrEqual(1);
-        expect(ratio).toBeLessThanOrEqual(2);
-      }
+      await expectPicturesDecoded(images);
+      await expectPicturesSizedForScreen(images);
     });
   });
 }
