@@ -1438,51 +1438,42 @@ function galleryFilesSource(index) {
   return lines.join('\n');
 }
 
-function thumbnailRegistrySource(index) {
-  const lines = [
-    HEADER,
-    '',
-    "// The gallery grid's picture for each packaged picture (Metro picks the screen's density).",
-    'export const thumbnailRegistry: Readonly<Record<string, number>> = {',
-  ];
-  for (const { folder, photos } of index) {
-    for (const name of photos) {
-      const file = thumbnailFile(folder, name, 1);
-      lines.push(`  ${quote(`${folder}/${name}`)}: require(${quote(`../../../${file}`)}),`);
-    }
-  }
+/** A generated module naming one packaged file per key: `key: require(file)`. */
+function requireRegistrySource(comment, name, entries) {
+  const lines = [HEADER, '', comment, `export const ${name}: Readonly<Record<string, number>> = {`];
+  for (const [key, file] of entries)
+    lines.push(`  ${quote(key)}: require(${quote(`../../../${file}`)}),`);
   lines.push('};', '');
   return lines.join('\n');
 }
 
+function thumbnailRegistrySource(index) {
+  return requireRegistrySource(
+    "// The gallery grid's picture for each packaged picture (Metro picks the screen's density).",
+    'thumbnailRegistry',
+    index.flatMap(({ folder, photos }) =>
+      photos.map((name) => [`${folder}/${name}`, thumbnailFile(folder, name, 1)]),
+    ),
+  );
+}
+
 function coverRegistrySource(index) {
-  const lines = [
-    HEADER,
-    '',
+  return requireRegistrySource(
     "// The dashboard card's cover for each gallery cover (Metro picks the screen's density).",
-    'export const coverRegistry: Readonly<Record<string, number>> = {',
-  ];
-  for (const { folder, cover } of index) {
-    const file = coverFile(folder, cover, 1);
-    lines.push(`  ${quote(`${folder}/${cover}`)}: require(${quote(`../../../${file}`)}),`);
-  }
-  lines.push('};', '');
-  return lines.join('\n');
+    'coverRegistry',
+    index.map(({ folder, cover }) => [`${folder}/${cover}`, coverFile(folder, cover, 1)]),
+  );
 }
 
 // The galleries' pictures, apart from the other packaged files: only the gallery, the viewer and
 // a card without its cover copy draw them, and they load this registry when they need it, so
 // its hundred picture modules stay out of the first bundle (src/config/photoRegistryModule.ts).
 function photoRegistrySource(files) {
-  const lines = [
-    HEADER,
-    '',
+  return requireRegistrySource(
     '// Metro bundles only what literal require() calls name, so every file gets its own entry.',
-    'export const photoRegistry: Readonly<Record<string, number>> = {',
-  ];
-  for (const file of files) lines.push(`  ${quote(file)}: require(${quote(`../../../${file}`)}),`);
-  lines.push('};', '');
-  return lines.join('\n');
+    'photoRegistry',
+    files.map((file) => [file, file]),
+  );
 }
 
 function assetRegistrySource(files) {
