@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { collectDeveloperLog } from './devlog';
 import { expectPicturesDecoded, expectPicturesSizedForScreen } from './pictures';
+import { holdRequests } from './holdRequests';
 
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 
@@ -41,12 +42,7 @@ test('a gallery paints its fifteen thumbnails at their cell size; the seventh op
 test('a thumbnail shows its spinner while the picture loads, then fades the picture in and the spinner out', async ({
   page,
 }) => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/thumbnails\//, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/thumbnails\//);
   await page.goto(GALLERY_1);
   const cell = page.getByTestId('hero-0');
   await expect(cell.getByRole('progressbar', { name: 'Loading picture' })).toBeVisible();

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { holdRequests } from './holdRequests';
 
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const TITLES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4'];
 
 /** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
+function holdScripts(page: Page) {
+  return holdRequests(page, '**/_expo/static/js/web/*.js');
 }
 
 /** Pixels whose colour differs between two screenshots of the same size. */
@@ -89,12 +84,7 @@ for (const deviceScaleFactor of [1, 2]) {
 test("the app's scripts are fetched once the snapshot's first pictures are in", async ({
   page,
 }) => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/covers\//, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/covers\//);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
