@@ -1328,59 +1328,21 @@ async function removeStale(index) {
   }
 }
 
-function thumbnailFile(folder, name, scale) {
+/** The packaged path of a resized copy of a gallery's picture (`@2x`/`@3x` beside the 1x file). */
+function scaledCopyFile(dir, folder, name, scale) {
   const gallery = folder.slice(ASSETS_DIR.length + 1);
   const suffix = scale === 1 ? '' : `@${scale}x`;
-  return `${THUMBNAILS_DIR}/${gallery}/${name.replace(/\.jpg$/i, `${suffix}.jpg`)}`;
+  return `${dir}/${gallery}/${name.replace(/\.jpg$/i, `${suffix}.jpg`)}`;
 }
 
-/** Writes the thumbnails of every gallery picture from its packaged file; drops stale ones. */
-async function writeThumbnails(index) {
-  const jobs = [];
-  const keep = new Set();
-  for (const { folder, photos } of index) {
-    for (const name of photos) {
-      for (const scale of THUMBNAIL_SCALES) {
-        const file = thumbnailFile(folder, name, scale);
-        keep.add(file);
-        jobs.push({ source: `${folder}/${name}`, file, edge: THUMBNAIL_EDGE * scale });
-      }
-    }
-  }
-  await pool(jobs, Math.max(2, Math.min(8, os.availableParallelism())), async (job) => {
-    const jpeg = await sharp(path.join(ROOT, job.source))
-      .resize(job.edge, job.edge, { fit: 'cover', position: 'centre' })
-      .jpeg(THUMBNAIL_JPEG)
-      .toBuffer();
-    await writeIfChanged(path.join(ROOT, job.file), jpeg);
-  });
-  for (const file of await listAssets(THUMBNAILS_DIR)) {
-    if (!keep.has(file)) await fs.rm(path.join(ROOT, file));
-  }
-}
+const thumbnailFile = (folder, name, scale) => scaledCopyFile(THUMBNAILS_DIR, folder, name, scale);
+const coverFile = (folder, name, scale) => scaledCopyFile(COVERS_DIR, folder, name, scale);
 
-function coverFile(folder, name, scale) {
-  const gallery = folder.slice(ASSETS_DIR.length + 1);
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  return `${COVERS_DIR}/${gallery}/${name.replace(/\.jpg$/i, `${suffix}.jpg`)}`;
-}
-
-/** Writes each gallery cover's card-sized copies from its packaged file; drops stale ones. */
-async function writeCovers(index) {
-  const jobs = [];
-  const keep = new Set();
-  for (const { folder, cover } of index) {
-    for (const scale of THUMBNAIL_SCALES) {
-      const file = coverFile(folder, cover, scale);
-      keep.add(file);
-      jobs.push({
-        source: `${folder}/${cover}`,
-        file,
-        width: COVER_SIZE.width * scale,
-        height: COVER_SIZE.height * scale,
-      });
-    }
-  }
+/**
+ * Writes centre-cropped copies of packaged pictures into `dir`, one per job
+ * ({ source, file, width, height }), and drops the files there that no job names.
+ */
+async function writeResizedCopies(dir, jobs) {
   await pool(jobs, Math.max(2, Math.min(8, os.availableParallelism())), async (job) => {
     const jpeg = await sharp(path.join(ROOT, job.source))
       .resize(job.width, job.height, { fit: 'cover', position: 'centre' })
@@ -1388,9 +1350,38 @@ async function writeCovers(index) {
       .toBuffer();
     await writeIfChanged(path.join(ROOT, job.file), jpeg);
   });
-  for (const file of await listAssets(COVERS_DIR)) {
+  const keep = new Set(jobs.map((job) => job.file));
+  for (const file of await listAssets(dir)) {
     if (!keep.has(file)) await fs.rm(path.join(ROOT, file));
   }
+}
+
+/** Writes the thumbnails of every gallery picture from its packaged file; drops stale ones. */
+async function writeThumbnails(index) {
+  const jobs = index.flatMap(({ folder, photos }) =>
+    photos.flatMap((name) =>
+      THUMBNAIL_SCALES.map((scale) => ({
+        source: `${folder}/${name}`,
+        file: thumbnailFile(folder, name, scale),
+        width: THUMBNAIL_EDGE * scale,
+        height: THUMBNAIL_EDGE * scale,
+      })),
+    ),
+  );
+  await writeResizedCopies(THUMBNAILS_DIR, jobs);
+}
+
+/** Writes each gallery cover's card-sized copies from its packaged file; drops stale ones. */
+async function writeCovers(index) {
+  const jobs = index.flatMap(({ folder, cover }) =>
+    THUMBNAIL_SCALES.map((scale) => ({
+      source: `${folder}/${cover}`,
+      file: coverFile(folder, cover, scale),
+      width: COVER_SIZE.width * scale,
+      height: COVER_SIZE.height * scale,
+    })),
+  );
+  await writeResizedCopies(COVERS_DIR, jobs);
 }
 
 async function listAssets(dir = ASSETS_DIR) {
