@@ -1,7 +1,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { addCompileHint } = require('./plugins/compileHint');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [addCompileHint],
+});
 // Packaged web pages are bundled as assets, like the pictures.
 if (!config.resolver.assetExts.includes('html')) config.resolver.assetExts.push('html');
 // The browser build's text faces (assets/fonts/web).

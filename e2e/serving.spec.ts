@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -75,6 +75,16 @@ test('hashed assets are cached for good, also at their density suffixes', async 
     const response = await request.get(url);
     expect(response.status(), url).toBe(200);
     expect(response.headers()['cache-control'], url).toBe(IMMUTABLE);
+  }
+});
+
+test('every script chunk opens with the hint to compile it while it streams in', () => {
+  const scripts = path.resolve(__dirname, '../dist-e2e/_expo/static/js/web');
+  const chunks = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  expect(chunks.some((file) => file.startsWith('index-'))).toBe(true);
+  for (const chunk of chunks) {
+    const firstLine = readFileSync(path.join(scripts, chunk), 'utf8').split('\n', 1)[0];
+    expect(firstLine, chunk).toBe('//# allFunctionsCalledOnLoad');
   }
 });
 
