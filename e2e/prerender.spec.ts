@@ -100,6 +100,30 @@ test("the app's scripts are fetched once the snapshot's first pictures are in", 
   expect(scripts.length).toBeGreaterThan(0);
 });
 
+test("the live app keeps the snapshot's style rules as its own, each rule once", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Gallery 1', exact: true })).toBeVisible();
+  const sheets = await page.evaluate(() =>
+    [...document.styleSheets]
+      .filter((sheet) => sheet.cssRules[0]?.cssText.startsWith('[stylesheet-group='))
+      .map((sheet) =>
+        [...sheet.cssRules]
+          .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+          .map((rule) => rule.selectorText),
+      ),
+  );
+  expect(sheets).toHaveLength(1);
+  const selectors = sheets[0]!;
+  expect(selectors.length).toBeGreaterThan(20);
+  // React Native Web knows a rule it finds by the selector as it writes it; the browser writes a
+  // child combinator with spaces, so those few rules (the same declarations) come twice.
+  const twice = selectors.filter((selector, i) => selectors.indexOf(selector) !== i);
+  expect(twice.filter((selector) => !selector.includes(' > '))).toEqual([]);
+});
+
 test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: 'Gallery 1', exact: true });

@@ -24,5 +24,5 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const snapshot = await prerender(outDir);
 console.log(
   `Pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
-    `${(snapshot.css.length / 1024).toFixed(0)} KB of CSS`,
+    `${((snapshot.nativeCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
 );

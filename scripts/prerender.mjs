@@ -19,6 +19,8 @@ export const SNAPSHOT_VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 60000;
 // The longest the app's scripts wait for the first screen's pictures.
 const PICTURES_WAIT_MS = 1500;
+// The style element React Native Web keeps its rules in; it takes over one of that id it finds.
+const NATIVE_SHEET_ID = 'react-native-stylesheet';
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
@@ -107,53 +109,64 @@ export async function takeSnapshot(exportDir) {
       [...document.querySelectorAll('#root img')].map((i) => i.getAttribute('src')),
     );
     const densities = await densityCopies(exportDir, sources);
-    return await page.evaluate((densities) => {
-      const css = [];
-      for (const sheet of document.styleSheets) {
-        // The page's own reset comes with the page.
-        if (sheet.ownerNode?.id === 'expo-reset') continue;
-        for (const rule of sheet.cssRules) css.push(rule.cssText);
-      }
-      // The copy carries no ids or test ids: the live app's own elements keep theirs alone.
-      const copy = document.getElementById('root').cloneNode(true);
-      for (const el of copy.querySelectorAll('[id], [data-testid]')) {
-        el.removeAttribute('id');
-        el.removeAttribute('data-testid');
-      }
-      // The snapshot is drawn at density 1; a picture with denser copies names them too, each for
-      // the screens the live app takes it on (the next density up), so that the browser fetches
-      // one file, the one the live app then shows.
-      const live = [...document.querySelectorAll('#root img')];
-      for (const [index, img] of [...copy.querySelectorAll('img')].entries()) {
-        // The first screen's pictures: fetched as the page arrives (the live app's images, lazy
-        // ones, come later and take the same files from the memory cache).
-        img.removeAttribute('loading');
-        const box = live[index]?.getBoundingClientRect();
-        if (box && box.bottom > 0 && box.top < innerHeight)
-          img.setAttribute('fetchpriority', 'high');
-        const copies = densities[img.getAttribute('src')];
-        if (!copies) continue;
-        const picture = document.createElement('picture');
-        picture.style.display = 'contents';
-        for (const [media, srcset] of [
-          ['(min-resolution: 2.001dppx)', copies[3]],
-          ['(min-resolution: 1.001dppx)', copies[2]],
-        ]) {
-          const source = document.createElement('source');
-          source.media = media;
-          source.srcset = srcset;
-          picture.append(source);
+    return await page.evaluate(
+      ({ densities, nativeSheetId }) => {
+        // React Native Web's own sheet goes apart: the live app takes it over as its own (it
+        // adds only the rules it does not find there), so its rules are neither inserted again
+        // nor removed when the snapshot goes.
+        const css = [];
+        const nativeCss = [];
+        for (const sheet of document.styleSheets) {
+          // The page's own reset comes with the page.
+          if (sheet.ownerNode?.id === 'expo-reset') continue;
+          const into = sheet.ownerNode?.id === nativeSheetId ? nativeCss : css;
+          for (const rule of sheet.cssRules) {
+            into.push(rule.cssText);
+          }
         }
-        img.replaceWith(picture);
-        picture.append(img);
-      }
-      return {
-        html: copy.innerHTML,
-        css: css.join('\n'),
-        path: location.pathname,
-        background: getComputedStyle(document.body).backgroundColor,
-      };
-    }, densities);
+        // The copy carries no ids or test ids: the live app's own elements keep theirs alone.
+        const copy = document.getElementById('root').cloneNode(true);
+        for (const el of copy.querySelectorAll('[id], [data-testid]')) {
+          el.removeAttribute('id');
+          el.removeAttribute('data-testid');
+        }
+        // The snapshot is drawn at density 1; a picture with denser copies names them too, each for
+        // the screens the live app takes it on (the next density up), so that the browser fetches
+        // one file, the one the live app then shows.
+        const live = [...document.querySelectorAll('#root img')];
+        for (const [index, img] of [...copy.querySelectorAll('img')].entries()) {
+          // The first screen's pictures: fetched as the page arrives (the live app's images, lazy
+          // ones, come later and take the same files from the memory cache).
+          img.removeAttribute('loading');
+          const box = live[index]?.getBoundingClientRect();
+          if (box && box.bottom > 0 && box.top < innerHeight)
+            img.setAttribute('fetchpriority', 'high');
+          const copies = densities[img.getAttribute('src')];
+          if (!copies) continue;
+          const picture = document.createElement('picture');
+          picture.style.display = 'contents';
+          for (const [media, srcset] of [
+            ['(min-resolution: 2.001dppx)', copies[3]],
+            ['(min-resolution: 1.001dppx)', copies[2]],
+          ]) {
+            const source = document.createElement('source');
+            source.media = media;
+            source.srcset = srcset;
+            picture.append(source);
+          }
+          img.replaceWith(picture);
+          picture.append(img);
+        }
+        return {
+          html: copy.innerHTML,
+          css: css.join('\n'),
+          nativeCss: nativeCss.join('\n'),
+          path: location.pathname,
+          background: getComputedStyle(document.body).backgroundColor,
+        };
+      },
+      { densities, nativeSheetId: NATIVE_SHEET_ID },
+    );
   } finally {
     await browser.close();
     server.close();
@@ -178,6 +191,9 @@ export function pageWithSnapshot(indexHtml, snapshot) {
 
   const startPaths = [...new Set(['/', snapshot.path])];
   const head = `
+    <style id="${NATIVE_SHEET_ID}">
+${styleSafe(snapshot.nativeCss)}
+    </style>
     <style id="prerender-style">
 ${styleSafe(snapshot.css)}
     </style>
@@ -213,18 +229,20 @@ ${styleSafe(snapshot.css)}
             document.body.appendChild(s);
           });
         }
+        // The snapshot's rules stay when it goes: React Native Web's are the live app's own, and
+        // the rest (its font faces and keyframes, which the live app adds too) would cost the page
+        // a new style and layout of every text to take out.
         function removeSnapshot() {
           if (!shown) return;
           shown = false;
           observer.disconnect();
           document.documentElement.classList.remove('prerendered');
-          var style = document.getElementById('prerender-style');
           overlay.remove();
-          if (style) requestAnimationFrame(function () { style.remove(); });
         }
         if (!shown) {
           document.getElementById('prerender').remove();
           document.getElementById('prerender-style').remove();
+          document.getElementById('${NATIVE_SHEET_ID}').remove();
           start();
           return;
         }
@@ -394,6 +412,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const snapshot = await prerender(dir);
   console.log(
     `pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
-      `${(snapshot.css.length / 1024).toFixed(0)} KB of CSS`,
+      `${((snapshot.nativeCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
   );
 }
