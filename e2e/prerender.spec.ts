@@ -100,6 +100,30 @@ test("the app's scripts are fetched once the snapshot's first pictures are in", 
   expect(scripts.length).toBeGreaterThan(0);
 });
 
+test('the fonts the snapshot draws in are asked for by the page, each file once', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#prerender')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const { asked, fetched } = await page.evaluate(() => ({
+    asked: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((file) => file.includes('/fonts/')),
+  }));
+  // With the scripts held back only the snapshot's texts need fonts: the page asks for those,
+  // and the texts take the files it asked for rather than fetching them again.
+  expect(asked.length).toBeGreaterThan(0);
+  expect([...fetched].sort()).toEqual([...asked].sort());
+  release();
+  await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+});
+
 test("the live app keeps the snapshot's style rules as its own, each rule once", async ({
   page,
 }) => {

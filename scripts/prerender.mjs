@@ -116,13 +116,34 @@ export async function takeSnapshot(exportDir) {
         // nor removed when the snapshot goes.
         const css = [];
         const nativeCss = [];
+        const faces = new Map();
         for (const sheet of document.styleSheets) {
           // The page's own reset comes with the page.
           if (sheet.ownerNode?.id === 'expo-reset') continue;
           const into = sheet.ownerNode?.id === nativeSheetId ? nativeCss : css;
           for (const rule of sheet.cssRules) {
             into.push(rule.cssText);
+            if (rule instanceof CSSFontFaceRule) {
+              const file = /url\("([^"]+)"\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+              const family = rule.style.getPropertyValue('font-family').replace(/^"|"$/g, '');
+              if (file) faces.set(family, file);
+            }
           }
+        }
+        // The font files the snapshot's texts are drawn in: the browser fetches a face once text
+        // laid out in its family needs it: the first family of the text's list the page has a face for.
+        const fonts = new Set();
+        const texts = document.createTreeWalker(
+          document.getElementById('root'),
+          NodeFilter.SHOW_TEXT,
+        );
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          if (!node.data.trim() || !node.parentElement) continue;
+          const families = getComputedStyle(node.parentElement)
+            .fontFamily.split(',')
+            .map((family) => family.trim().replace(/^"|"$/g, ''));
+          const face = families.find((family) => faces.has(family));
+          if (face) fonts.add(faces.get(face));
         }
         // The copy carries no ids or test ids: the live app's own elements keep theirs alone.
         const copy = document.getElementById('root').cloneNode(true);
@@ -161,6 +182,7 @@ export async function takeSnapshot(exportDir) {
           html: copy.innerHTML,
           css: css.join('\n'),
           nativeCss: nativeCss.join('\n'),
+          fonts: [...fonts],
           path: location.pathname,
           background: getComputedStyle(document.body).backgroundColor,
         };
@@ -211,6 +233,16 @@ ${styleSafe(snapshot.css)}
         if (${scriptSafe(startPaths)}.indexOf(location.pathname) >= 0 && !rightToLeft &&
             innerWidth === ${SNAPSHOT_VIEWPORT.width}) {
           document.documentElement.classList.add('prerendered');
+          // The snapshot's fonts, asked for now rather than once its first layout finds them
+          // missing: they are in by that layout, which then is the only one.
+          ${scriptSafe(snapshot.fonts)}.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'preload';
+            link.as = 'font';
+            link.crossOrigin = 'anonymous';
+            link.href = href;
+            document.head.appendChild(link);
+          });
         }
       })();
     </script>
