@@ -23,6 +23,11 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
 
 const renderDefault = (card: DashboardCard) => <DashboardCardView card={card} />;
 
+/** Where the grid places `cards` in `columns` equal columns across `width`, and its height. */
+export function placeGridCards(cards: readonly DashboardCard[], columns: number, width: number) {
+  return placeCards(cards.map(tileSizeOf), columns, width / columns);
+}
+
 interface GridCards {
   /** The list the grid was given; a different list starts the grid afresh. */
   readonly source: readonly DashboardCard[];
@@ -64,10 +69,7 @@ export const DashboardCardGrid = memo(function DashboardCardGrid({
     });
   }, []);
 
-  const placement = useMemo(
-    () => placeCards(shown.map(tileSizeOf), columns, width / columns),
-    [shown, columns, width],
-  );
+  const placement = useMemo(() => placeGridCards(shown, columns, width), [shown, columns, width]);
   useLayoutEffect(() => {
     onContentHeight?.(placement.height);
   }, [onContentHeight, placement.height]);

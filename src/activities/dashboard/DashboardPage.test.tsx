@@ -13,6 +13,19 @@ import { waitForSearchRevealsToSettle } from '../../app/testing/settle';
 
 const config = buildAppConfig();
 
+// Counts the dashboard's draws: its app bar is drawn with every render of the page's body.
+const mockAppBarDraws = jest.fn();
+jest.mock('./DashboardAppBar', () => {
+  const actual = jest.requireActual<typeof import('./DashboardAppBar')>('./DashboardAppBar');
+  return {
+    ...actual,
+    DashboardAppBar: (props: Parameters<typeof actual.DashboardAppBar>[0]) => {
+      mockAppBarDraws();
+      return actual.DashboardAppBar(props);
+    },
+  };
+});
+
 /** The configuration with the dashboard's app bar in another colour. */
 function withAppBarColor(color: Argb): AppConfig {
   const activities = config.activities.map((entry): ActivityEntry => {
@@ -23,7 +36,10 @@ function withAppBarColor(color: Argb): AppConfig {
   return { ...config, activities };
 }
 
-beforeEach(() => resetAppNavigatorForTests());
+beforeEach(() => {
+  resetAppNavigatorForTests();
+  mockAppBarDraws.mockClear();
+});
 
 describe('the dashboard page', () => {
   test('a card tap opens its gallery through the navigator’s interceptor pass', async () => {
@@ -103,5 +119,30 @@ describe('the dashboard page', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
     });
     expect(bodyHeight()).toBe(gridHeight);
+  });
+
+  test('the first draw is laid out: the grid’s height and a layout at the window’s size draw nothing again', async () => {
+    renderApp();
+    await screen.findByTestId('dashboard-body');
+    const window = Dimensions.get('window');
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    expect(mockAppBarDraws).toHaveBeenCalledTimes(1);
+
+    layout(window.width, window.height);
+    expect(mockAppBarDraws).toHaveBeenCalledTimes(1);
+
+    // Another size is taken: the cards are placed across it.
+    const bodyHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('dashboard-body').props.style).height as number;
+    const wide = bodyHeight();
+    layout(window.width / 2, window.height);
+    expect(bodyHeight()).toBeLessThan(wide);
+    const draws = mockAppBarDraws.mock.calls.length;
+    expect(draws).toBeGreaterThan(1);
+    layout(window.width / 2, window.height);
+    expect(mockAppBarDraws).toHaveBeenCalledTimes(draws);
   });
 });

@@ -19,7 +19,7 @@ import type { DashboardActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
 import { capabilities } from '../../platform/capabilities';
 import { DashboardAppBar } from './DashboardAppBar';
-import { DashboardCardGrid } from './DashboardCardGrid';
+import { DashboardCardGrid, placeGridCards } from './DashboardCardGrid';
 import { dashboardCardsOf } from './dashboardCards';
 import { LazySearchResultsView } from '../search/LazySearchResultsView';
 import { dashboardResultsHeight } from '../search/searchResultsLayout';
@@ -62,7 +62,8 @@ function DashboardBody({
   const [viewport, setViewport] = useState<{ width: number; height: number }>();
   const width = viewport?.width ?? windowSize.width;
   const height = viewport?.height ?? windowSize.height;
-  const [gridHeight, setGridHeight] = useState(0);
+  // The grid's height as it lays out its cards at first, so its report re-renders nothing.
+  const [gridHeight, setGridHeight] = useState(() => placeGridCards(cards, COLUMNS, width).height);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [contentScrolled, setContentScrolled] = useState(false);
   const headerHeight = TOOLBAR_HEIGHT + insets.top;
@@ -115,12 +116,19 @@ function DashboardBody({
       if (below > 0) view?.scrollTo({ y: toolbarPart + below, animated: false });
     }
   }, [resultsShown, headerHeight]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    // A page hidden under another lays out at nothing; it keeps its size for when it shows again.
-    if (width === 0 && height === 0) return;
-    setViewport((v) => (v?.width === width && v.height === height ? v : { width, height }));
-  }, []);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      // A page hidden under another lays out at nothing; it keeps its size for when it shows again.
+      if (width === 0 && height === 0) return;
+      // The size it is drawn at already (at first the window's) draws nothing again.
+      setViewport((v) => {
+        const drawn = v ?? windowSize;
+        return drawn.width === width && drawn.height === height ? v : { width, height };
+      });
+    },
+    [windowSize],
+  );
 
   return (
     <Animated.ScrollView
