@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { materialGlyphName } from '../../common/ActivityIcon';
+import { BarIconButton } from '../../common/BarIconButton';
 import { MaterialIcons } from '../../common/icons';
 
 // Code points of the configuration's icon font; the shared table turns them into names.
@@ -45,19 +45,16 @@ export function GlyphButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton
+    <BarIconButton
       icon={({ size }) => (
         <MaterialGlyph codePoint={codePoint} size={size} color={color} mirrored={mirrored} />
       )}
-      containerColor="transparent"
-      style={styles.button}
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
