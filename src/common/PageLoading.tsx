@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** A black page with a centred spinner while a page's code arrives. */
 export function PageLoading() {
   return (
     <View style={styles.page} accessibilityLabel="Loading">
-      <ActivityIndicator color="#FFFFFF" />
+      <LoadingIndicator color="#FFFFFF" />
     </View>
   );
 }
