@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { Easing } from 'react-native';
 import type { ImageSource } from 'expo-image';
 
@@ -102,7 +102,8 @@ const wheel: CSSProperties = {
   animation: `${SPIN} 0.75s linear infinite`,
 };
 
-function Spinner({ color }: { color: string }) {
+// Its own props never change while it is shown: a picture's arrival re-renders the veil only.
+const Spinner = memo(function Spinner({ color }: { color: string }) {
   const circle = { cx: 16, cy: 16, fill: 'none', r: 14, strokeWidth: 4 };
   return (
     <SpinnerFrame label="Loading picture">
@@ -117,7 +118,7 @@ function Spinner({ color }: { color: string }) {
       </div>
     </SpinnerFrame>
   );
-}
+});
 
 /** The centred spinner over a loading picture; it fades out over 1000 ms once the picture is in. */
 export function ThumbnailSpinner({ loaded, color }: { loaded: boolean; color: string }) {
