@@ -148,6 +148,27 @@ test("the live app keeps the snapshot's style rules as its own, each rule once",
   expect(twice.filter((selector) => !selector.includes(' > '))).toEqual([]);
 });
 
+test('the snapshot makes way once the live screen matches it, well before the 3-s fallback', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (!seen.live && document.querySelector('#root > *')) seen.live = performance.now();
+      if (seen.live && !seen.gone && !document.getElementById('prerender')) {
+        seen.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+  const { live, gone } = await page.evaluate(
+    () => (window as unknown as { seen: { live: number; gone: number } }).seen,
+  );
+  expect(gone - live).toBeLessThan(2500);
+});
+
 test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: 'Gallery 1', exact: true });

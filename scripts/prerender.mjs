@@ -131,7 +131,7 @@ export async function takeSnapshot(exportDir) {
           }
         }
         // The font files the snapshot's texts are drawn in: the browser fetches a face once text
-        // laid out in its family needs it: the first family of the text's list the page has a face for.
+        // laid out in its family needs it (the first family of the text's list with a face).
         const fonts = new Set();
         const texts = document.createTreeWalker(
           document.getElementById('root'),
@@ -338,8 +338,29 @@ ${styleSafe(snapshot.css)}
             return part.replace(/ [-\\d,]+$/, '');
           });
         }
+        // Every text the live screen shows is in its text content. A snapshot text on screen that
+        // the live content lacks tells, with no look at the live screen's layout, that it cannot
+        // match yet. (The snapshot's elements never change: its leaf texts are listed once.)
+        var snapshotLeaves = null;
+        var mayShowTexts = cached(function () {
+          snapshotLeaves = snapshotLeaves || [].slice.call(overlay.querySelectorAll('*')).filter(
+            function (el) {
+              if (el.tagName === 'IMG' || el.childElementCount !== 0 || !el.textContent.trim()) {
+                return false;
+              }
+              var hidden = el.closest('[aria-hidden="true"], [role="menu"]');
+              return !hidden || hidden === overlay;
+            },
+          );
+          var content = root.textContent;
+          return !snapshotLeaves.some(function (el) {
+            if (content.indexOf(el.textContent.trim()) >= 0) return false;
+            var r = el.getBoundingClientRect();
+            return r.width !== 0 && r.bottom > 0 && r.top < innerHeight;
+          });
+        });
         function onInput() {
-          if (!shown || !root.firstElementChild) return;
+          if (!shown || !root.firstElementChild || !mayShowTexts(liveKey())) return;
           var live = liveTexts(liveKey());
           var all = snapshotTexts(layoutEpoch).every(function (text) {
             return live.indexOf(text) >= 0;
@@ -365,7 +386,7 @@ ${styleSafe(snapshot.css)}
           var same = false;
           if (deadline && onStartRoute() && lookedAt !== liveKey()) {
             lookedAt = liveKey();
-            same = picturesSettled(root) &&
+            same = mayShowTexts(liveKey()) && picturesSettled(root) &&
               liveSignature(liveKey()) === snapshotSignature(layoutEpoch);
           }
           if (same || (deadline && now > deadline) || !onStartRoute()) {
