@@ -169,6 +169,24 @@ test('the snapshot makes way once the live screen matches it, well before the 3-
   expect(gone - live).toBeLessThan(2500);
 });
 
+test.describe('a phone 412 CSS pixels wide', () => {
+  test.use({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  test("is shown the dashboard's pre-render before any script", async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(
+      page.locator('#prerender [role="button"][aria-label="Gallery 1"]:not([role="menu"] *)'),
+    ).toBeVisible();
+    release();
+    await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+  });
+});
+
 test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: 'Gallery 1', exact: true });

@@ -230,8 +230,9 @@ ${styleSafe(snapshot.css)}
       (function () {
         var language = (navigator.languages && navigator.languages[0]) || navigator.language || '';
         var rightToLeft = ${scriptSafe(RIGHT_TO_LEFT)}.indexOf(language.split('-')[0].toLowerCase()) >= 0;
+        // The width through a media query: reading innerWidth here would lay out the page so far.
         if (${scriptSafe(startPaths)}.indexOf(location.pathname) >= 0 && !rightToLeft &&
-            innerWidth === ${SNAPSHOT_VIEWPORT.width}) {
+            matchMedia('(width: ${SNAPSHOT_VIEWPORT.width}px)').matches) {
           document.documentElement.classList.add('prerendered');
           // The snapshot's fonts, asked for now rather than once its first layout finds them
           // missing: they are in by that layout, which then is the only one.
