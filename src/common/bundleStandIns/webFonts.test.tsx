@@ -53,6 +53,45 @@ test('loads that overlap wait for the same load', async () => {
   expect(faceRules().filter((rule) => rule.includes('Face_C'))).toHaveLength(1);
 });
 
+test("faces asked for in one turn are waited for once all their rules are in, a call's in one text", async () => {
+  const head: string[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) head.push(`+${node.nodeName}`);
+      for (const node of record.removedNodes) head.push(`-${node.nodeName}`);
+    }
+  });
+  observer.observe(document.head, { childList: true });
+  const sheetAtEachAsk: string[][] = [];
+  fontsLoad.mockImplementation(async () => {
+    sheetAtEachAsk.push(faceRules());
+    return [{}];
+  });
+  const textNodes = () => document.getElementById('expo-generated-fonts')!.childNodes.length;
+  const before = textNodes();
+  // Two icon sets mounting in one commit, then the text faces in one map.
+  const icons = [loadAsync('Face_F', '/assets/f.ttf'), loadAsync({ Face_G: '/assets/g.ttf' })];
+  const texts = loadAsync({ Face_H: '/assets/h.ttf', Face_I: '/assets/i.ttf' });
+  await Promise.all([...icons, texts]);
+  observer.disconnect();
+  expect(textNodes() - before).toBe(3);
+  // The element is last in the head already: it is not taken out and put back.
+  expect(head).toEqual([]);
+  expect(sheetAtEachAsk).toHaveLength(4);
+  for (const sheet of sheetAtEachAsk) {
+    expect(sheet.filter((rule) => /Face_[FGHI]/.test(rule))).toHaveLength(4);
+  }
+});
+
+test("a bad source fails the call, and the map's other faces load all the same", async () => {
+  fontsLoad.mockResolvedValue([{}]);
+  await expect(
+    loadAsync({ Face_J: '/assets/j.ttf', Face_K: null as unknown as string }),
+  ).rejects.toThrow('Cannot load null or undefined font source: { "Face_K": null }');
+  expect(fontsLoad).toHaveBeenCalledWith('normal normal normal 100px "Face_J"', 'BESbswy');
+  expect(isLoaded('Face_K')).toBe(false);
+});
+
 describe('a face on its way', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -36,14 +36,12 @@ function styleElement(): HTMLStyleElement {
   return element;
 }
 
-function fontFaceRules(family: string, display?: string): CSSFontFaceRule[] {
+function fontFaceRules(family: string): CSSFontFaceRule[] {
   const sheet = styleElement().sheet;
   if (!sheet) return [];
   return [...sheet.cssRules].filter(
     (rule): rule is CSSFontFaceRule =>
-      rule instanceof CSSFontFaceRule &&
-      rule.style.fontFamily === family &&
-      (display ? (rule.style as { fontDisplay?: string }).fontDisplay === display : true),
+      rule instanceof CSSFontFaceRule && rule.style.fontFamily === family,
   );
 }
 
@@ -57,7 +55,9 @@ function sourceError(source: unknown): Error {
   return new Error(`Expected font asset of type \`string | FontResource\` instead got: ${type}`);
 }
 
-function resourceOf(source: FontSource): { uri: string; display: string; testString?: string } {
+type Resource = { uri: string; display: string; testString?: string };
+
+function resourceOf(source: FontSource): Resource {
   const resource: FontResource = typeof source === 'object' ? source : { uri: source };
   // In the browser build a bundled font module is its file's address.
   const uri =
@@ -95,7 +95,9 @@ function faceArrival(family: string, testString = 'BESbswy'): Promise<void> {
         else setTimeout(check, 25);
       }, reject);
     };
-    check();
+    // Asked after the rules written in the same turn (the icon sets', the text faces') are all
+    // in: the browser takes in changed rules at the first ask, once for all of them.
+    void Promise.resolve().then(check);
   });
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(timeout()), LOAD_TIMEOUT_MS);
@@ -103,21 +105,28 @@ function faceArrival(family: string, testString = 'BESbswy'): Promise<void> {
   return Promise.race([arrival, limit]).finally(() => clearTimeout(timer));
 }
 
-function addFace(family: string, resource: ReturnType<typeof resourceOf>): Promise<void> {
+/**
+ * Puts the faces' rules into the page (none of them is there yet), one text for all of them: each
+ * change to the sheet makes the browser read it again and replace its faces.
+ */
+function addFaces(faces: readonly (readonly [string, Resource])[]): void {
   const style = styleElement();
-  document.head.appendChild(style);
-  if (fontFaceRules(family, resource.display).length === 0) {
-    style.appendChild(
-      document.createTextNode(
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(resource.uri)});` +
-          `font-display:${resource.display}}`,
-      ),
-    );
-  }
-  return waitsForFaces() ? faceArrival(family, resource.testString) : Promise.resolve();
+  // Last in the head, as the font library keeps it; moving it when it already is would make the
+  // browser read the sheet again.
+  if (document.head.lastElementChild !== style) document.head.appendChild(style);
+  const rules = faces.map(
+    ([family, { uri, display }]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});` +
+      `font-display:${display}}`,
+  );
+  style.appendChild(document.createTextNode(rules.join('')));
 }
 
-async function loadFamily(family: string, source: FontSource | undefined): Promise<void> {
+async function loadFamily(
+  family: string,
+  source: FontSource | undefined,
+  faces: [string, Resource][],
+): Promise<void> {
   if (!source) {
     throw new Error(`Cannot load null or undefined font source: { "${family}": ${source} }`);
   }
@@ -125,10 +134,12 @@ async function loadFamily(family: string, source: FontSource | undefined): Promi
   const pending = pendingLoads.get(family);
   if (pending) return pending;
   const resource = resourceOf(source);
+  // The caller writes the rule, with the others of its call; the browser is asked after it.
+  faces.push([family, resource]);
   // Every caller that asks for a family while it loads waits for the same load.
   const load = (async () => {
     try {
-      await addFace(family, resource);
+      if (waitsForFaces()) await faceArrival(family, resource.testString);
       loadedFamilies.add(family);
     } finally {
       pendingLoads.delete(family);
@@ -142,15 +153,14 @@ export function loadAsync(
   familyOrMap: string | Readonly<Record<string, FontSource>>,
   source?: FontSource,
 ): Promise<void> {
-  if (typeof familyOrMap === 'object') {
-    if (source) {
-      return Promise.reject(new Error('A font map takes no second argument.'));
-    }
-    return Promise.all(
-      Object.entries(familyOrMap).map(([family, s]) => loadFamily(family, s)),
-    ).then(() => undefined);
-  }
-  return loadFamily(familyOrMap, source);
+  const map = typeof familyOrMap === 'object';
+  if (map && source) return Promise.reject(new Error('A font map takes no second argument.'));
+  const faces: [string, Resource][] = [];
+  const loads = (map ? Object.entries(familyOrMap) : [[familyOrMap, source] as const]).map(
+    ([family, s]) => loadFamily(family, s, faces),
+  );
+  if (faces.length > 0) addFaces(faces);
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** [every face's rule is in, the load's error]; the faces load once, at mount. */
