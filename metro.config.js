@@ -104,6 +104,10 @@ const webColor = standIn('color.ts');
 const ICON_SET_MODULES =
   /@expo\/vector-icons\/build\/(createIconSet|vendor\/react-native-vector-icons\/lib\/create-icon-set)\.js$/;
 const iconButton = standIn('iconButton.ts');
+// The safe-area provider's browser view, measuring after the first layout instead of forcing one.
+const SAFE_AREA_CONTEXT =
+  /react-native-safe-area-context\/(lib\/\w+|src)\/SafeAreaContext\.(js|tsx)$/;
+const webSafeAreaProvider = standIn('webSafeAreaProvider.tsx');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
@@ -118,6 +122,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ICON_SET_MODULES.test(context.originModulePath)
     )
       return { type: 'sourceFile', filePath: iconButton };
+    if (
+      moduleName === './NativeSafeAreaProvider' &&
+      SAFE_AREA_CONTEXT.test(context.originModulePath)
+    )
+      return { type: 'sourceFile', filePath: webSafeAreaProvider };
     const listStandIn = WEB_LIST_STAND_INS.find(
       ({ origin, request }) =>
         request.includes(moduleName) && origin.test(context.originModulePath),
