@@ -199,6 +199,31 @@ describe('the browser build colour library answers as the library does', () => {
     },
   );
 
+  test('the same answers when the same colours are asked for again, in any order', () => {
+    const names = Object.keys(OPERATIONS);
+    for (const order of [names, [...names].reverse()]) {
+      for (const input of INPUTS) {
+        for (const name of order) {
+          const operation = OPERATIONS[name]!;
+          expect([input, name, outcome(() => operation(standIn, input))]).toEqual([
+            input,
+            name,
+            outcome(() => operation(library, input)),
+          ]);
+        }
+      }
+    }
+    // More texts than are kept, then the first ones again.
+    const many = Array.from({ length: 600 }, (_, i) => `rgba(${i % 256}, ${i >> 8}, 7, 0.${i})`);
+    for (const input of [...many, ...many.slice(0, 50)]) {
+      expect(standIn(input).alpha(0.12).rgb().string()).toBe(
+        library(input).alpha(0.12).rgb().string(),
+      );
+    }
+    // A text it cannot read, asked for again.
+    expect(outcome(() => standIn('notacolour'))).toEqual(outcome(() => library('notacolour')));
+  });
+
   test('new and a colour object as input', () => {
     const Made = standIn as unknown as new (input: string) => ReturnType<Make>;
     const made = new Made('#336699');

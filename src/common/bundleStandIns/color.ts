@@ -111,13 +111,14 @@ function hwbToRgb([hDeg, whPct, blPct]: readonly number[]): Channels {
   return [rgb[0] * 255, rgb[1] * 255, rgb[2] * 255];
 }
 
+const same = (c: readonly number[]): Channels => [c[0]!, c[1]!, c[2]!];
 const TO_RGB: Readonly<Record<Model, (c: readonly number[]) => Channels>> = {
-  rgb: (c) => [c[0]!, c[1]!, c[2]!],
+  rgb: same,
   hsl: hslToRgb,
   hwb: hwbToRgb,
 };
 const FROM_RGB: Readonly<Record<Model, (c: readonly number[]) => Channels>> = {
-  rgb: (c) => [c[0]!, c[1]!, c[2]!],
+  rgb: same,
   hsl: rgbToHsl,
   hwb: rgbToHwb,
 };
@@ -196,27 +197,45 @@ function parse(text: string): { model: Model; value: number[] } | null {
 
 const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
 
-function hexPair(value: number): string {
-  const text = Math.round(value).toString(16).toUpperCase();
-  return text.length < 2 ? `0${text}` : text;
-}
+const hexPair = (value: number) => Math.round(value).toString(16).toUpperCase().padStart(2, '0');
 
 function format(model: Model, values: readonly number[]): string {
   const [a, b, c, alpha] = values;
   const opaque = values.length < 4 || alpha === 1;
-  switch (model) {
-    case 'rgb':
-      return opaque
-        ? `rgb(${Math.round(a!)}, ${Math.round(b!)}, ${Math.round(c!)})`
-        : `rgba(${Math.round(a!)}, ${Math.round(b!)}, ${Math.round(c!)}, ${alpha})`;
-    case 'hsl':
-      return opaque ? `hsl(${a}, ${b}%, ${c}%)` : `hsla(${a}, ${b}%, ${c}%, ${alpha})`;
-    case 'hwb':
-      return `hwb(${a}, ${b}%, ${c}%${opaque ? '' : `, ${alpha}`})`;
+  const end = opaque ? ')' : `, ${alpha})`;
+  if (model === 'rgb') {
+    return `rgb${opaque ? '' : 'a'}(${Math.round(a!)}, ${Math.round(b!)}, ${Math.round(c!)}${end}`;
   }
+  // hsl or hsla, hwb with or without its alpha.
+  return `${model}${opaque || model === 'hwb' ? '' : 'a'}(${a}, ${b}%, ${c}%${end}`;
 }
 
 type ColorInput = string | number | ArrayLike<number> | Color | Record<string, number> | null;
+
+// Paper asks for the same few colours on every render of every button, card and cell
+// (`color(theme.colors.text).alpha(0.12).rgb().string()`). Colours cannot be changed, so each
+// text's colour and each colour's derived colours and strings are kept (a bounded number of
+// each) and handed out again.
+const TEXTS_KEPT = 256;
+const DERIVED_KEPT = 16;
+
+function keep<K, V>(kept: Map<K, V>, limit: number, key: K, value: V): V {
+  if (kept.size >= limit) kept.delete(kept.keys().next().value as K);
+  kept.set(key, value);
+  return value;
+}
+
+const fromText = new Map<string, Color>();
+const derivedOf = new WeakMap<Color, Map<string, unknown>>();
+
+function derived<T>(color: Color, key: string, make: () => T): T {
+  let kept = derivedOf.get(color);
+  if (!kept) derivedOf.set(color, (kept = new Map()));
+  if (kept.has(key)) return kept.get(key) as T;
+  const value = make();
+  keep(kept, DERIVED_KEPT, key, value);
+  return value;
+}
 
 class Color {
   readonly model: Model;
@@ -278,8 +297,11 @@ class Color {
   }
 
   private as(model: Model): Color {
-    if (this.model === model) return new Color(this);
-    return new Color([...convert(this.color, this.model, model), this.valpha], model);
+    return derived(this, model, () =>
+      this.model === model
+        ? new Color(this)
+        : new Color([...convert(this.color, this.model, model), this.valpha], model),
+    );
   }
 
   rgb(): Color {
@@ -299,9 +321,11 @@ class Color {
   }
 
   string(places?: number): string {
-    const rounded = this.round(typeof places === 'number' ? places : 1);
-    const values = rounded.valpha === 1 ? rounded.color : rounded.color.concat(this.valpha);
-    return format(rounded.model, values);
+    return derived(this, `s${places}`, () => {
+      const rounded = this.round(typeof places === 'number' ? places : 1);
+      const values = rounded.valpha === 1 ? rounded.color : rounded.color.concat(this.valpha);
+      return format(rounded.model, values);
+    });
   }
 
   round(places?: number): Color {
@@ -317,19 +341,24 @@ class Color {
   alpha(value: number): Color;
   alpha(...value: number[]): number | Color {
     if (value.length === 0) return this.valpha;
-    return new Color(this.color.concat(Math.max(0, Math.min(1, value[0]!))), this.model);
+    return derived(
+      this,
+      `a${value[0]}`,
+      () => new Color(this.color.concat(Math.max(0, Math.min(1, value[0]!))), this.model),
+    );
   }
 
+  // An rgb colour's channels are within 0–255 already.
   red(): number {
-    return upTo(255)(this.rgb().color[0]!);
+    return this.rgb().color[0]!;
   }
 
   green(): number {
-    return upTo(255)(this.rgb().color[1]!);
+    return this.rgb().color[1]!;
   }
 
   blue(): number {
-    return upTo(255)(this.rgb().color[2]!);
+    return this.rgb().color[2]!;
   }
 
   hex(): string {
@@ -347,14 +376,17 @@ class Color {
   }
 
   lighten(ratio: number): Color {
-    const hsl = this.hsl();
-    hsl.color[2] = hsl.color[2]! + hsl.color[2]! * ratio;
-    return hsl;
+    return this.lightness(ratio);
   }
 
   darken(ratio: number): Color {
-    const hsl = this.hsl();
-    hsl.color[2] = hsl.color[2]! - hsl.color[2]! * ratio;
+    return this.lightness(-ratio);
+  }
+
+  private lightness(ratio: number): Color {
+    // The library changes the lightness past its limit, so the new colour's own copy is changed.
+    const hsl = new Color(this.hsl());
+    hsl.color[2] = hsl.color[2]! + hsl.color[2]! * ratio;
     return hsl;
   }
 
@@ -386,7 +418,9 @@ class Color {
 
 /** `color(x)` and `new Color(x)`, as the library is called. */
 function createColor(input?: ColorInput, model?: string): Color {
-  return new Color(input, model);
+  if (typeof input !== 'string' || model !== undefined) return new Color(input, model);
+  // A text it cannot read fails each time, as it is not kept.
+  return fromText.get(input) ?? keep(fromText, TEXTS_KEPT, input, new Color(input));
 }
 createColor.rgb = Color.rgb;
 createColor.prototype = Color.prototype;
