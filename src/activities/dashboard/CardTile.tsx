@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { densityAsset } from '../../common/densityAsset';
+import { hostText, hostView } from '../../common/hostElements';
 import { useLazyModule } from '../../common/lazyModule';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
@@ -28,19 +29,17 @@ export function edgeMargins(padding: EdgeInsets) {
 
 /** The card's border, drawn over its content inside the rounded edge. */
 export function ShapeBorder({ shape }: { shape: CardShape }) {
-  return (
-    <View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.passThrough,
-        {
-          borderRadius: shape.radius,
-          borderWidth: shape.borderWidth,
-          borderColor: cssColor(shape.borderColor),
-        },
-      ]}
-    />
-  );
+  return hostView({
+    style: [
+      StyleSheet.absoluteFill,
+      styles.passThrough,
+      {
+        borderRadius: shape.radius,
+        borderWidth: shape.borderWidth,
+        borderColor: cssColor(shape.borderColor),
+      },
+    ],
+  });
 }
 
 /** What a card tile draws: the configured tile's look, without its place in the grid. */
@@ -69,38 +68,40 @@ export function CardTile(props: CardTileProps) {
       : image === undefined
         ? undefined
         : (photos?.[image] ?? assetRegistry[image]);
-  return (
-    <View
-      style={[
+  // Plain views and texts: the browser draws them without React Native's components.
+  return hostView(
+    {
+      style: [
         styles.card,
         edgeMargins(padding),
         { backgroundColor: cssColor(cardColour), borderRadius: shape.radius },
-      ]}
+      ],
+    },
+    <TouchableRipple
+      style={styles.fill}
+      onPress={onTap}
+      background={RIPPLE_OVER_CONTENT}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={title}
     >
-      <TouchableRipple
-        style={styles.fill}
-        onPress={onTap}
-        background={RIPPLE_OVER_CONTENT}
-        accessibilityRole={onTap ? 'button' : undefined}
-        accessibilityLabel={title}
-      >
-        <View style={styles.fill}>
-          {source === undefined ? null : (
-            <DecorativeImage
-              source={source}
-              contentFit="cover"
-              contentPosition="center"
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-          <View style={[styles.titleBox, { backgroundColor: cssColor(backgroundColour) }]}>
-            <Text style={titleStyle}>{title}</Text>
-            <View style={styles.titleGap} />
-          </View>
-        </View>
-      </TouchableRipple>
-      <ShapeBorder shape={shape} />
-    </View>
+      {hostView(
+        { style: styles.fill },
+        source === undefined ? null : (
+          <DecorativeImage
+            source={source}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+          />
+        ),
+        hostView(
+          { style: [styles.titleBox, { backgroundColor: cssColor(backgroundColour) }] },
+          hostText({ style: titleStyle }, title),
+          hostView({ style: styles.titleGap }),
+        ),
+      )}
+    </TouchableRipple>,
+    <ShapeBorder shape={shape} />,
   );
 }
 
@@ -124,13 +125,13 @@ export function ActivityCardTileView({ tile }: { tile: ActivityCardTile }) {
 
 /** A gallery's tile with its picture count over the top-left corner. */
 export function GalleryCardView({ card }: { card: GalleryCard }) {
-  return (
-    <View style={[styles.fill, styles.clip, edgeMargins(card.padding)]}>
-      <ActivityCardTileView tile={card.tile} />
-      <Text style={[card.tile.detailStyle, styles.count, styles.passThrough]}>
-        {card.photoCountText}
-      </Text>
-    </View>
+  return hostView(
+    { style: [styles.fill, styles.clip, edgeMargins(card.padding)] },
+    <ActivityCardTileView tile={card.tile} />,
+    hostText(
+      { style: [card.tile.detailStyle, styles.count, styles.passThrough] },
+      card.photoCountText,
+    ),
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildNativeAdContainer } from '../../ads/NativeAdContainer';
 import { nativeAdManager } from '../../ads/NativeAdManager';
+import { hostView } from '../../common/hostElements';
 import { cssColor } from '../../config/colors';
 import type { NativeAdCard } from '../../config/activities';
 import { edgeMargins, ShapeBorder } from './CardTile';
@@ -14,20 +15,20 @@ import { useRemoveDashboardCard } from './cardRemoval';
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const removeCard = useRemoveDashboardCard();
-  return (
-    <View
-      testID="native-ad-card"
-      style={[
+  return hostView(
+    {
+      testID: 'native-ad-card',
+      style: [
         styles.card,
         edgeMargins(card.padding),
         { backgroundColor: cssColor(card.cardColour), borderRadius: card.shape.radius },
-      ]}
-    >
-      <View style={styles.fill}>
-        {buildNativeAdContainer(nativeAdManager(), card.activity, () => removeCard(card))}
-      </View>
-      <ShapeBorder shape={card.shape} />
-    </View>
+      ],
+    },
+    hostView(
+      { style: styles.fill },
+      buildNativeAdContainer(nativeAdManager(), card.activity, () => removeCard(card)),
+    ),
+    <ShapeBorder shape={card.shape} />,
   );
 }
 

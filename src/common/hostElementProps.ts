@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** A view with no handlers, no layout callback and no ref, outside any text. */
+export interface HostViewProps {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A text of strings alone, with no handlers, outside any text. */
+export interface HostTextProps {
+  readonly style?: StyleProp<TextStyle>;
+}
+
+export type HostChild = ReactNode;
