@@ -217,3 +217,29 @@ for (const [what, address, heading, options] of [
     });
   });
 }
+
+for (const address of ['/', GALLERY_1]) {
+  test(`the font faces at ${address}: each once, in the font loader's sheet`, async ({ page }) => {
+    await page.goto(address);
+    if (address === '/') {
+      await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'Gallery 1', exact: true })).toBeVisible();
+    } else {
+      await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+    }
+    const { faces, texts } = await page.evaluate(() => ({
+      faces: [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules]
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => [rule.style.fontFamily, (sheet.ownerNode as Element).id]),
+      ),
+      texts: document.getElementById('expo-generated-fonts')?.childNodes.length,
+    }));
+    const families = faces.map(([family]) => family);
+    expect(families).toContain('Roboto_300Light');
+    expect(new Set(families).size).toBe(families.length);
+    expect(new Set(faces.map(([, sheet]) => sheet))).toEqual(new Set(['expo-generated-fonts']));
+    // On the start route the page's rules serve the live app: it writes none of its own.
+    if (address === '/') expect(texts).toBe(1);
+  });
+}

@@ -21,6 +21,9 @@ const TIMEOUT_MS = 60000;
 const PICTURES_WAIT_MS = 1500;
 // The style element React Native Web keeps its rules in; it takes over one of that id it finds.
 const NATIVE_SHEET_ID = 'react-native-stylesheet';
+// The style element the browser's font loader keeps its face rules in; it loads no face whose
+// rule it finds there (src/common/bundleStandIns/webFonts.ts).
+const FONTS_SHEET_ID = 'expo-generated-fonts';
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
@@ -110,17 +113,20 @@ export async function takeSnapshot(exportDir) {
     );
     const densities = await densityCopies(exportDir, sources);
     return await page.evaluate(
-      ({ densities, nativeSheetId }) => {
+      ({ densities, nativeSheetId, fontsSheetId }) => {
         // React Native Web's own sheet goes apart: the live app takes it over as its own (it
         // adds only the rules it does not find there), so its rules are neither inserted again
         // nor removed when the snapshot goes.
         const css = [];
         const nativeCss = [];
+        // The font loader's sheet too: the live app finds its faces there and adds none again.
+        const fontCss = [];
         const faces = new Map();
         for (const sheet of document.styleSheets) {
           // The page's own reset comes with the page.
           if (sheet.ownerNode?.id === 'expo-reset') continue;
-          const into = sheet.ownerNode?.id === nativeSheetId ? nativeCss : css;
+          const id = sheet.ownerNode?.id;
+          const into = id === nativeSheetId ? nativeCss : id === fontsSheetId ? fontCss : css;
           for (const rule of sheet.cssRules) {
             into.push(rule.cssText);
             if (rule instanceof CSSFontFaceRule) {
@@ -182,12 +188,13 @@ export async function takeSnapshot(exportDir) {
           html: copy.innerHTML,
           css: css.join('\n'),
           nativeCss: nativeCss.join('\n'),
+          fontCss: fontCss.join('\n'),
           fonts: [...fonts],
           path: location.pathname,
           background: getComputedStyle(document.body).backgroundColor,
         };
       },
-      { densities, nativeSheetId: NATIVE_SHEET_ID },
+      { densities, nativeSheetId: NATIVE_SHEET_ID, fontsSheetId: FONTS_SHEET_ID },
     );
   } finally {
     await browser.close();
@@ -218,6 +225,9 @@ ${styleSafe(snapshot.nativeCss)}
     </style>
     <style id="prerender-style">
 ${styleSafe(snapshot.css)}
+    </style>
+    <style id="${FONTS_SHEET_ID}">
+${styleSafe(snapshot.fontCss)}
     </style>
     <style>
       #prerender {
@@ -262,9 +272,9 @@ ${styleSafe(snapshot.css)}
             document.body.appendChild(s);
           });
         }
-        // The snapshot's rules stay when it goes: React Native Web's are the live app's own, and
-        // the rest (its font faces and keyframes, which the live app adds too) would cost the page
-        // a new style and layout of every text to take out.
+        // The snapshot's rules stay when it goes: React Native Web's and the font faces are the
+        // live app's own, and the rest (its keyframes, which the live app adds too) would cost the
+        // page a new style and layout of every text to take out.
         function removeSnapshot() {
           if (!shown) return;
           shown = false;
@@ -276,6 +286,7 @@ ${styleSafe(snapshot.css)}
           document.getElementById('prerender').remove();
           document.getElementById('prerender-style').remove();
           document.getElementById('${NATIVE_SHEET_ID}').remove();
+          document.getElementById('${FONTS_SHEET_ID}').remove();
           start();
           return;
         }
@@ -466,6 +477,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const snapshot = await prerender(dir);
   console.log(
     `pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
-      `${((snapshot.nativeCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
+      `${((snapshot.nativeCss.length + snapshot.fontCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
   );
 }
