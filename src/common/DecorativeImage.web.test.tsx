@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { DecorativeImage } from './DecorativeImage.web';
 
@@ -21,6 +22,21 @@ describe('the browser form of the decorative picture', () => {
       objectPosition: '50% 50%',
     });
     expect(img.props.style.opacity).toBeUndefined();
+  });
+
+  test('without a transition its load draws nothing again, and is still reported', () => {
+    const onLoad = jest.fn();
+    const draws = jest.fn();
+    const ui = render(
+      <Profiler id="picture" onRender={draws}>
+        <DecorativeImage source={{ uri: '/a.jpg' }} onLoad={onLoad} />
+      </Profiler>,
+    );
+    expect(draws).toHaveBeenCalledTimes(1);
+    act(() => fireEvent(pictureOf(ui)!, 'load'));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(pictureOf(ui)!.props.style.opacity).toBeUndefined();
   });
 
   test('with a transition it stays clear until loaded, then fades in over that time', () => {

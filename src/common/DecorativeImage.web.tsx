@@ -68,7 +68,8 @@ export function DecorativeImage({
           loading="lazy"
           style={imageStyle}
           onLoad={() => {
-            setShown({ uri, status: 'loaded' });
+            // Only a picture that fades in is drawn differently once loaded.
+            if (fades) setShown({ uri, status: 'loaded' });
             onLoad?.();
           }}
           onError={() => {
