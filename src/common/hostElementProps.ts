@@ -5,6 +5,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface HostViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  readonly role?: 'list' | 'listitem';
+  /** Its key among its siblings. */
+  readonly key?: string;
 }
 
 /** A text of strings alone, with no handlers, outside any text. */

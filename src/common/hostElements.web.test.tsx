@@ -75,4 +75,24 @@ describe('the browser’s plain views and texts', () => {
       ),
     );
   });
+
+  test('a list of items draws what React Native Web draws for views in those roles', () => {
+    const style = { height: 10 };
+    expect(
+      renderToStaticMarkup(
+        hostView(
+          { role: 'list', style },
+          ['a', 'b'].map((key) => hostView({ key, role: 'listitem', testID: key, style })),
+        ),
+      ),
+    ).toBe(
+      renderToStaticMarkup(
+        <View role="list" style={style}>
+          {['a', 'b'].map((key) => (
+            <View key={key} role="listitem" testID={key} style={style} />
+          ))}
+        </View>,
+      ),
+    );
+  });
 });

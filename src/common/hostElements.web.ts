@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactElement } from 'react';
+import { cloneElement, createElement, Fragment, type ReactElement } from 'react';
 import { StyleSheet, unstable_createElement } from 'react-native-web';
 
 import type { HostChild, HostTextProps, HostViewProps } from './hostElementProps';
@@ -53,12 +53,13 @@ function together(children: HostChild[]) {
 }
 
 /** The element React Native Web's View draws for a plain view, without the View. */
-export function hostView({ style, testID }: HostViewProps, ...children: HostChild[]) {
-  return unstable_createElement(
+export function hostView({ style, testID, role, key }: HostViewProps, ...children: HostChild[]) {
+  const element = unstable_createElement(
     'div',
-    { style: [base.view$raw, style], testID, children: together(children) },
+    { style: [base.view$raw, style], testID, role, children: together(children) },
     LEFT_TO_RIGHT,
   );
+  return key === undefined ? element : cloneElement(element, { key });
 }
 
 /** The element React Native Web's Text draws for a plain text, without the Text. */

@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useRightToLeft } from '../../app/providers';
+import { hostView } from '../../common/hostElements';
 import { tileSizeOf, type DashboardCard } from '../../config/activities';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { ActivityCardTileView, GalleryCardView } from './CardTile';
@@ -78,15 +79,16 @@ export const DashboardCardGrid = memo(function DashboardCardGrid({
   const mirror = useRightToLeft() && !layoutDirection.swapsLeftAndRight;
   return (
     <DashboardCardRemoval.Provider value={removeCard}>
-      <View style={{ height: placement.height }} role="list">
-        {shown.map((card, i) => {
+      {hostView(
+        { style: { height: placement.height }, role: 'list' },
+        shown.map((card, i) => {
           const rect = placement.rects[i]!;
-          return (
-            <View
-              key={cardKeyOf(card)}
-              testID={cardKeyOf(card)}
-              role="listitem"
-              style={[
+          return hostView(
+            {
+              key: cardKeyOf(card),
+              testID: cardKeyOf(card),
+              role: 'listitem',
+              style: [
                 styles.cell,
                 {
                   left: mirror ? width - rect.x - rect.width : rect.x,
@@ -94,13 +96,12 @@ export const DashboardCardGrid = memo(function DashboardCardGrid({
                   width: rect.width,
                   height: rect.height,
                 },
-              ]}
-            >
-              {renderCard(card)}
-            </View>
+              ],
+            },
+            renderCard(card),
           );
-        })}
-      </View>
+        }),
+      )}
     </DashboardCardRemoval.Provider>
   );
 });
