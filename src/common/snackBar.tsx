@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { lazyComponent, lazyModule } from './lazyModule';
+import { whenIdle } from './whenIdle';
 import type { SnackBarRequest } from './snackBarRequest';
 
 export type { SnackBarRequest } from './snackBarRequest';
@@ -19,7 +20,7 @@ interface SnackBarControl {
 
 const SnackBarContext = createContext<SnackBarControl | undefined>(undefined);
 
-// The snack bar's own code comes with the first page that can show one (see `useSnackBar`).
+// The snack bar's own code comes once the first page that can show one is up (see `useSnackBar`).
 const snackBarViewModule = lazyModule(() => import('./SnackBarView'));
 const SnackBarView = lazyComponent(snackBarViewModule, (m) => m.SnackBarView);
 
@@ -43,9 +44,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 /** Shows and hides the app's snack bar. */
 export function useSnackBar(): SnackBarControl {
   const control = useContext(SnackBarContext);
-  useEffect(() => {
-    snackBarViewModule.load().catch(() => undefined);
-  }, []);
+  // Fetched once the page has settled, well before its first snack (one shown earlier loads it).
+  useEffect(() => whenIdle(() => void snackBarViewModule.load().catch(() => undefined)), []);
   if (!control) throw new Error('useSnackBar is used outside SnackBarHost');
   return control;
 }
