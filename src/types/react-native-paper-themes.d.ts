@@ -10,3 +10,16 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/DarkTheme' {
 declare module 'react-native-paper/lib/module/styles/themes/v2/colors' {
   export const black: string;
 }
+
+// How Paper's touchable works out its ripple colours from a theme (the gallery's cells take them
+// once for the whole grid).
+declare module 'react-native-paper/lib/module/components/TouchableRipple/utils' {
+  import type { ColorValue } from 'react-native';
+  import type { MD2Theme, MD3Theme } from 'react-native-paper';
+
+  export function getTouchableRippleColors(options: {
+    theme: MD2Theme | MD3Theme;
+    rippleColor?: ColorValue;
+    underlayColor?: string;
+  }): { calculatedRippleColor: ColorValue; calculatedUnderlayColor: string };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -7,7 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
+import { getTouchableRippleColors } from 'react-native-paper/lib/module/components/TouchableRipple/utils';
 
 import { ActivityPage } from '../frame/ActivityPage';
 import { appNavigator } from '../../app/appNavigator';
@@ -116,6 +117,9 @@ function GalleryBody({
   );
 
   const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
+  // The colours each cell's touchable would work out from the theme, worked out once.
+  const paperTheme = useTheme();
+  const ripple = useMemo(() => getTouchableRippleColors({ theme: paperTheme }), [paperTheme]);
 
   return (
     <GalleryStateView
@@ -133,6 +137,7 @@ function GalleryBody({
               index={index}
               activity={activity}
               eager={index < firstScreenful}
+              ripple={ripple}
             />
           )}
           onScroll={onScroll}
@@ -200,11 +205,13 @@ function GalleryGridCell({
   index,
   activity,
   eager,
+  ripple,
 }: {
   photos: readonly GalleryPhoto[];
   index: number;
   activity: GalleryActivity;
   eager: boolean;
+  ripple: ReturnType<typeof getTouchableRippleColors>;
 }) {
   const photo = photos[index]!;
   // Nobody waits for the interceptor pass: an interstitial may come first.
@@ -215,6 +222,8 @@ function GalleryGridCell({
   return (
     <TouchableRipple
       style={styles.fill}
+      rippleColor={ripple.calculatedRippleColor}
+      underlayColor={ripple.calculatedUnderlayColor}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={photo.title}
