@@ -108,6 +108,9 @@ const iconButton = standIn('iconButton.ts');
 const SAFE_AREA_CONTEXT =
   /react-native-safe-area-context\/(lib\/\w+|src)\/SafeAreaContext\.(js|tsx)$/;
 const webSafeAreaProvider = standIn('webSafeAreaProvider.tsx');
+// React Navigation's frame size, taking its first size after the first layout instead of forcing one.
+const ELEMENTS_MODULE = /@react-navigation\/elements\/lib\/module\//;
+const webFrameSize = standIn('webFrameSize.tsx');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
@@ -127,6 +130,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       SAFE_AREA_CONTEXT.test(context.originModulePath)
     )
       return { type: 'sourceFile', filePath: webSafeAreaProvider };
+    if (
+      /^\.\.?\/useFrameSize\.js$/.test(moduleName) &&
+      ELEMENTS_MODULE.test(context.originModulePath)
+    )
+      return { type: 'sourceFile', filePath: webFrameSize };
     const listStandIn = WEB_LIST_STAND_INS.find(
       ({ origin, request }) =>
         request.includes(moduleName) && origin.test(context.originModulePath),
