@@ -1,7 +1,8 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DecorativeImageProps } from './decorativeImageProps';
+import { hostView } from './hostElements';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -49,8 +50,10 @@ export function DecorativeImage({
       : {}),
   };
   return (
-    <View accessible={false} style={[{ overflow: 'hidden' }, style]}>
-      {tintColor ? (
+    // The picture's box is a plain view (React Native Web's View ignores `accessible`).
+    hostView(
+      { style: [{ overflow: 'hidden' }, style as StyleProp<ViewStyle>] },
+      tintColor ? (
         <svg style={{ width: 0, height: 0 }}>
           <defs>
             <filter id={tintId}>
@@ -59,8 +62,8 @@ export function DecorativeImage({
             </filter>
           </defs>
         </svg>
-      ) : null}
-      {uri && status !== 'failed' ? (
+      ) : null,
+      uri && status !== 'failed' ? (
         <img
           key={uri}
           alt=""
@@ -77,7 +80,7 @@ export function DecorativeImage({
             onError?.();
           }}
         />
-      ) : null}
-    </View>
+      ) : null,
+    )
   );
 }

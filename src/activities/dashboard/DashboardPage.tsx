@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageShell, TOOLBAR_HEIGHT } from '../frame/ActivityPage';
 import { useAppConfig } from '../../app/providers';
 import { CrossFade } from '../../common/CrossFade';
+import { hostView } from '../../common/hostElements';
 import { useCubitState } from '../../common/useCubit';
 import type { DashboardActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
@@ -151,7 +151,8 @@ function DashboardBody({
       />
       {/* The cross-fade's children lie on top of each other; the one shown gives the area its
           height, and the grid stays mounted under the results, so it comes back as it was. */}
-      <View testID="dashboard-body" style={{ height: bodyHeight }}>
+      {hostView(
+        { testID: 'dashboard-body', style: { height: bodyHeight } },
         <CrossFade
           showSecond={resultsShown}
           first={
@@ -169,8 +170,8 @@ function DashboardBody({
               visibleHeight={visibleBodyHeight}
             />
           }
-        />
-      </View>
+        />,
+      )}
     </Animated.ScrollView>
   );
 }
