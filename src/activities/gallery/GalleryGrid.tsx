@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { hostView } from '../../common/hostElements';
+
 export const GRID_GAP = 4;
 
 export interface GalleryGridProps {
@@ -62,11 +64,9 @@ export function GalleryGrid({
         keyExtractor={String}
         // Screen readers announce the pictures as a list and their count.
         role="list"
-        renderItem={({ item }) => (
-          <View style={{ width: cell, height: cell }} role="listitem">
-            {itemBuilder(item)}
-          </View>
-        )}
+        renderItem={({ item }) =>
+          hostView({ style: { width: cell, height: cell }, role: 'listitem' }, itemBuilder(item))
+        }
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -79,7 +79,7 @@ export function GalleryGrid({
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return hostView({ style: styles.separator });
 }
 
 const styles = StyleSheet.create({
