@@ -5,7 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface HostViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-  readonly role?: 'list' | 'listitem';
+  readonly role?: 'list' | 'listitem' | 'main';
+  readonly accessibilityLabel?: string;
   /** Its key among its siblings. */
   readonly key?: string;
 }

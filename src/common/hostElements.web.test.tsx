@@ -95,4 +95,21 @@ describe('the browser’s plain views and texts', () => {
       ),
     );
   });
+
+  test('a labelled view and a landmark draw what React Native Web’s View draws for them', () => {
+    expect(
+      renderToStaticMarkup(
+        hostView(
+          { accessibilityLabel: 'Dashboard page', style: sheet.card },
+          hostView({ role: 'main', style: sheet.card }),
+        ),
+      ),
+    ).toBe(
+      renderToStaticMarkup(
+        <View accessibilityLabel="Dashboard page" style={sheet.card}>
+          <View role="main" style={sheet.card} />
+        </View>,
+      ),
+    );
+  });
 });

@@ -53,10 +53,19 @@ function together(children: HostChild[]) {
 }
 
 /** The element React Native Web's View draws for a plain view, without the View. */
-export function hostView({ style, testID, role, key }: HostViewProps, ...children: HostChild[]) {
+export function hostView(
+  { style, testID, role, accessibilityLabel, key }: HostViewProps,
+  ...children: HostChild[]
+) {
   const element = unstable_createElement(
     'div',
-    { style: [base.view$raw, style], testID, role, children: together(children) },
+    {
+      style: [base.view$raw, style],
+      testID,
+      role,
+      accessibilityLabel,
+      children: together(children),
+    },
     LEFT_TO_RIGHT,
   );
   return key === undefined ? element : cloneElement(element, { key });

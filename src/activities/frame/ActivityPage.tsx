@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
 import { BarIconButton } from '../../common/BarIconButton';
+import { hostView } from '../../common/hostElements';
 import { SearchAppBar } from '../search/SearchAppBar';
 import { LazySearchResultsView } from '../search/LazySearchResultsView';
 import { SearchToolbarAction } from '../search/SearchToolbarAction';
@@ -70,18 +71,19 @@ export function ActivityPage({
 }) {
   return (
     <PageShell activity={activity}>
-      {(theme, openDrawer) => (
-        <View style={styles.stack}>
+      {(theme, openDrawer) =>
+        hostView(
+          { style: styles.stack },
           <PageColumn
             activity={activity}
             actions={actions}
             body={body}
             theme={theme}
             openDrawer={openDrawer}
-          />
-          <MessageOverlaySlot route={activity.route} />
-        </View>
-      )}
+          />,
+          <MessageOverlaySlot route={activity.route} />,
+        )
+      }
     </PageShell>
   );
 }
@@ -105,36 +107,34 @@ export function PageShell({
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const withDrawer = activity.navigation === 'drawer';
 
-  const page = (
-    <View style={styles.fill}>
-      {/* The page's one main landmark; the drawer and the banner stay outside it. */}
-      <View style={styles.fill} role="main">
-        {content(theme, withDrawer ? openDrawer : undefined)}
-      </View>
-      <View style={styles.bottomArea}>
-        <BannerSlot activity={activity} />
-      </View>
-    </View>
+  // Plain views: the browser draws them without React Native's View (see hostElements).
+  const page = hostView(
+    { style: styles.fill },
+    // The page's one main landmark; the drawer and the banner stay outside it.
+    hostView(
+      { style: styles.fill, role: 'main' },
+      content(theme, withDrawer ? openDrawer : undefined),
+    ),
+    hostView({ style: styles.bottomArea }, <BannerSlot activity={activity} />),
   );
 
-  return (
-    <View
-      accessibilityLabel={activityLabel(activity.kind)}
-      style={[styles.fill, { backgroundColor: cssColor(theme.pageBackground) }]}
-    >
-      <ThemeProvider theme={theme.paper}>
-        <PageThemeProvider theme={theme}>
-          {withDrawer ? (
-            <PageDrawer theme={theme} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
-              {page}
-            </PageDrawer>
-          ) : (
-            page
-          )}
-          <RateCheckSlot />
-        </PageThemeProvider>
-      </ThemeProvider>
-    </View>
+  return hostView(
+    {
+      accessibilityLabel: activityLabel(activity.kind),
+      style: [styles.fill, { backgroundColor: cssColor(theme.pageBackground) }],
+    },
+    <ThemeProvider theme={theme.paper}>
+      <PageThemeProvider theme={theme}>
+        {withDrawer ? (
+          <PageDrawer theme={theme} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
+            {page}
+          </PageDrawer>
+        ) : (
+          page
+        )}
+        <RateCheckSlot />
+      </PageThemeProvider>
+    </ThemeProvider>,
   );
 }
 
@@ -272,12 +272,11 @@ function PageColumn({
 }) {
   return (
     <SearchCubitProvider>
-      <View style={styles.fill}>
-        <PageAppBar activity={activity} pageOwn={actions} theme={theme} openDrawer={openDrawer} />
-        <View style={styles.fill}>
-          <PageSearchCrossFade body={body} />
-        </View>
-      </View>
+      {hostView(
+        { style: styles.fill },
+        <PageAppBar activity={activity} pageOwn={actions} theme={theme} openDrawer={openDrawer} />,
+        hostView({ style: styles.fill }, <PageSearchCrossFade body={body} />),
+      )}
     </SearchCubitProvider>
   );
 }

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
-
 import { appBarStyles } from '../../app/appBarTheme';
 import { usePageTheme } from '../../app/providers';
+import { hostView } from '../../common/hostElements';
 import {
   layoutToolbarActions,
   type ToolbarAction,
@@ -64,13 +63,12 @@ export function ToolbarActionRow({
   theme: AppTheme;
   searchBar: SearchBarBloc;
 }) {
-  return (
-    <View style={appBarStyles.actions}>
-      {layoutToolbarActions(
-        actions,
-        toolbarContextWithSearch({ activity }, searchBar),
-        cssColor(theme.scheme.primary),
-      )}
-    </View>
+  return hostView(
+    { style: appBarStyles.actions },
+    layoutToolbarActions(
+      actions,
+      toolbarContextWithSearch({ activity }, searchBar),
+      cssColor(theme.scheme.primary),
+    ),
   );
 }
