@@ -5,6 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface HostViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The element's id. */
+  readonly nativeID?: string;
   readonly role?: 'list' | 'listitem' | 'main';
   readonly accessibilityLabel?: string;
   /** Its key among its siblings. */

@@ -30,10 +30,12 @@ describe('the browser’s plain views and texts', () => {
     (_name, style) => {
       const inner = { width: 2 };
       expect(
-        renderToStaticMarkup(hostView({ style, testID: 'card' }, hostView({ style: inner }))),
+        renderToStaticMarkup(
+          hostView({ style, testID: 'card', nativeID: 'card-1' }, hostView({ style: inner })),
+        ),
       ).toBe(
         renderToStaticMarkup(
-          <View style={style} testID="card">
+          <View style={style} testID="card" nativeID="card-1">
             <View style={inner} />
           </View>,
         ),

@@ -54,7 +54,7 @@ function together(children: HostChild[]) {
 
 /** The element React Native Web's View draws for a plain view, without the View. */
 export function hostView(
-  { style, testID, role, accessibilityLabel, key }: HostViewProps,
+  { style, testID, nativeID, role, accessibilityLabel, key }: HostViewProps,
   ...children: HostChild[]
 ) {
   const element = unstable_createElement(
@@ -62,6 +62,7 @@ export function hostView(
     {
       style: [base.view$raw, style],
       testID,
+      nativeID,
       role,
       accessibilityLabel,
       children: together(children),

@@ -9,6 +9,7 @@ import { thumbnailRegistry } from '../../config/generated/thumbnailRegistry';
 import { photoRegistryModule } from '../../config/photoRegistryModule';
 import { MaterialIcons } from '../../common/icons';
 import { densityAsset } from '../../common/densityAsset';
+import { hostView } from '../../common/hostElements';
 import { useLazyModule } from '../../common/lazyModule';
 import type { ImageSource } from 'expo-image';
 import { ThumbnailPicture, ThumbnailSpinner } from './thumbnailLayers';
@@ -53,23 +54,22 @@ export function GalleryThumbnail({
   const onError = useCallback(() => setStatus('failed'), []);
 
   const hero = String(index);
-  return (
-    <View style={styles.fill} testID={`hero-${hero}`} nativeID={`hero-${hero}`}>
-      {asset !== undefined ? (
-        <ThumbnailPicture source={asset} eager={eager} onLoad={onLoad} onError={onError} />
-      ) : null}
-      {status === 'failed' ? (
-        <View style={styles.overlay} testID={`thumbnail-error-${hero}`}>
-          <MaterialIcons
-            name={materialGlyphName(BROKEN_PICTURE_CODE_POINT) ?? 'error'}
-            size={24}
-            color={cssColor(theme.errorColor)}
-          />
-        </View>
-      ) : (
-        <ThumbnailSpinner loaded={status === 'loaded'} color={theme.paper.colors.primary} />
-      )}
-    </View>
+  return hostView(
+    { style: styles.fill, testID: `hero-${hero}`, nativeID: `hero-${hero}` },
+    asset !== undefined ? (
+      <ThumbnailPicture source={asset} eager={eager} onLoad={onLoad} onError={onError} />
+    ) : null,
+    status === 'failed' ? (
+      <View style={styles.overlay} testID={`thumbnail-error-${hero}`}>
+        <MaterialIcons
+          name={materialGlyphName(BROKEN_PICTURE_CODE_POINT) ?? 'error'}
+          size={24}
+          color={cssColor(theme.errorColor)}
+        />
+      </View>
+    ) : (
+      <ThumbnailSpinner loaded={status === 'loaded'} color={theme.paper.colors.primary} />
+    ),
   );
 }
 
