@@ -125,6 +125,7 @@ function watchPage({ titles, opened }) {
   const poll = () => {
     if (window.__opened !== undefined) return;
     if (isOpen()) {
+      window.__answered = true;
       requestAnimationFrame(() => setTimeout(() => (window.__opened = performance.now()), 0));
       return;
     }
@@ -181,11 +182,17 @@ async function measureOnce(browser, target) {
       if (Date.now() > deadline) await fail('the titles were not painted');
       await new Promise((resolve) => setTimeout(resolve, TAP_RETRY_MS));
     }
+    // Once the gallery is there the user stops tapping: a further tap would land on what the
+    // opened screen shows at that point (a thumbnail) and time its work too.
     for (;;) {
       if (Date.now() > deadline) await fail(`"${TITLES[0]}" did not open`);
       await page.mouse.click(target.tap.x, target.tap.y);
       await new Promise((resolve) => setTimeout(resolve, TAP_RETRY_MS));
-      if (await page.evaluate(() => window.__opened !== undefined)) break;
+      if (await page.evaluate(() => window.__answered === true)) break;
+    }
+    while (!(await page.evaluate(() => window.__opened !== undefined))) {
+      if (Date.now() > deadline) await fail(`"${TITLES[0]}" did not open`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
     }
     const result = await page.evaluate(() => {
       const fcp = performance
