@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageTheme } from '../app/providers';
 import { materialGlyphName } from '../common/ActivityIcon';
+import { hostView } from '../common/hostElements';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { MaterialIcons } from '../common/icons';
 import type { AppActivity } from '../config/activities';
@@ -70,19 +71,19 @@ export function NativeAdContainer({
     if (!isLoaded) onFailed();
   };
 
-  return (
-    <View style={styles.stack}>
-      {viewBuilder(onAdFailed, onAdLoaded)}
-      {!isLoaded && hasFailed ? <AdFailedPlaceholder /> : null}
-      {!isLoaded && !hasFailed ? (
-        <View style={styles.layer}>
+  return hostView(
+    { style: styles.stack },
+    viewBuilder(onAdFailed, onAdLoaded),
+    !isLoaded && hasFailed ? <AdFailedPlaceholder /> : null,
+    !isLoaded && !hasFailed
+      ? hostView(
+          { style: styles.layer },
           <LoadingIndicator
             color={cssColor(theme.scheme.secondary)}
             accessibilityLabel="Loading ad"
-          />
-        </View>
-      ) : null}
-    </View>
+          />,
+        )
+      : null,
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageTheme } from '../app/providers';
+import { hostView } from '../common/hostElements';
 import type { AdMobNativeAdUnit } from '../config/records';
 import { NATIVE_AD_FACTORY_ID, type PlatformNativeAd } from '../platform/adViews';
 import { useAdRequestGate } from './adRequestGate';
@@ -73,7 +74,7 @@ export function NativeAdView(props: NativeAdViewProps) {
     [],
   );
 
-  if (!isLoaded || !ad || views.kind !== 'ready') return <View />;
+  if (!isLoaded || !ad || views.kind !== 'ready') return hostView({});
   const { NativeAdDisplay } = views.platform;
   return (
     <View style={styles.centred}>

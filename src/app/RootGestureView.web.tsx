@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { hostView } from '../common/hostElements';
 
 // The browser needs no gesture root; the gesture library loads with the first screen that uses it.
 export function RootGestureView({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  return hostView({ style: styles.fill }, children);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
