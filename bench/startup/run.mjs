@@ -3,14 +3,19 @@
 //   first paint  navigation start → the titles of the first four cards painted
 //   interactive  navigation start → a tap on "Gallery 1" (retried every 50 ms) has opened it (or
 //                the test interstitial the browser build shows before it)
+// The bare page is measured twice: as Expo exports it, and with the compile hint the app's own
+// release chunks open with.
 //   node bench/startup/run.mjs [--no-build] [--runs N]
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../scripts/browser.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
+
+const { COMPILE_HINT } = createRequire(import.meta.url)('../../plugins/compileHint.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '../..');
@@ -56,9 +61,31 @@ const targets = [
     ],
     opened: { heading: 'Gallery opened', path: null },
   },
+  {
+    // The same bare page with the compile hint the app's release chunks open with
+    // (plugins/compileHint.js), which Expo's default export does not add.
+    name: 'hinted',
+    out: path.join(repoRoot, 'dist-bench/minimal-hinted'),
+    build: null,
+    opened: { heading: 'Gallery opened', path: null },
+  },
 ];
 
+function hintBarePage(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const dir = path.join(to, '_expo/static/js/web');
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    // The compressed copies are made again from the changed files when served.
+    if (/\.(br|gz)$/.test(name)) rmSync(file);
+    else if (name.endsWith('.js'))
+      writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+  }
+}
+
 function build(target) {
+  if (target.build === null) return;
   if (skipBuild && existsSync(path.join(target.out, 'index.html'))) return;
   console.log(`building ${target.name} export into ${path.relative(repoRoot, target.out)} ...`);
   // Measure the regular release build, not the one the browser tests use.
@@ -222,6 +249,8 @@ const ms = (v) => (v === null ? '-' : Math.round(v).toString());
 
 async function main() {
   for (const target of targets) build(target);
+  const [app, minimal, hinted] = targets;
+  hintBarePage(minimal.out, hinted.out);
 
   const servers = [];
   let browser;
@@ -270,14 +299,15 @@ async function main() {
       `${target.name.padEnd(8)} ${ms(target.firstPaint).padStart(12)} ${ms(target.interactive).padStart(12)} ${ms(target.fcp).padStart(6)}`,
     );
   }
-  const [app, minimal] = targets;
   for (const [key, label] of [
     ['firstPaint', 'first paint'],
     ['interactive', 'interactive'],
   ]) {
     console.log(
       `startup ${label}: app ${ms(app[key])} ms, bare page ${ms(minimal[key])} ms, ` +
-        `ratio ${(app[key] / minimal[key]).toFixed(2)} (goal ≤ ${GOALS[key].toFixed(1)})`,
+        `ratio ${(app[key] / minimal[key]).toFixed(2)} (goal ≤ ${GOALS[key].toFixed(1)}); ` +
+        `beside the bare page with the compile hint: ${ms(hinted[key])} ms, ` +
+        `ratio ${(app[key] / hinted[key]).toFixed(2)}`,
     );
   }
 }
