@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { holdRequests } from './holdRequests';
+import { expectPicturesDecoded } from './pictures';
 
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const TITLES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4'];
@@ -43,13 +44,7 @@ for (const deviceScaleFactor of [1, 2]) {
         ).toBeVisible();
       }
       // Its pictures are drawn too, and nothing of the live app is there yet.
-      await expect
-        .poll(() =>
-          snapshot
-            .locator('img')
-            .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
-        )
-        .toBe(true);
+      await expectPicturesDecoded(snapshot.locator('img'));
       expect(await page.locator('#root').innerHTML()).toBe('');
       const shownFiles = () =>
         page.locator('img').evaluateAll((imgs) =>

@@ -27,11 +27,10 @@ const FONTS_SHEET_ID = 'expo-generated-fonts';
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
-// Runs in the page: the visible leaf texts and the pictures of a container with where they are
-// drawn. The snapshot goes once the live app's screen has the same as the snapshot's own.
-function screenSignature(container) {
-  const round = (r) => [r.left, r.top, r.width, r.height].map((v) => Math.round(v)).join(',');
-  const parts = [];
+// Runs in the page: the pictures and leaf texts of a container (a picture's text is empty), but
+// those inside a part of it hidden from the user (the closed drawer's menu, a hidden screen).
+function shownLeaves(container) {
+  const leaves = [];
   for (const el of container.querySelectorAll('*')) {
     // Only pictures and leaf texts count: the rest is not measured (most elements are boxes).
     const isImage = el.tagName === 'IMG';
@@ -39,9 +38,21 @@ function screenSignature(container) {
     if (!isImage && !text) continue;
     const hidden = el.closest('[aria-hidden="true"], [role="menu"]');
     if (hidden && hidden !== container && container.contains(hidden)) continue;
+    leaves.push({ el, text });
+  }
+  return leaves;
+}
+
+// Runs in the page (beside shownLeaves): the visible leaf texts and the pictures of a container
+// with where they are drawn. The snapshot goes once the live app's screen has the same as the
+// snapshot's own.
+function screenSignature(container) {
+  const round = (r) => [r.left, r.top, r.width, r.height].map((v) => Math.round(v)).join(',');
+  const parts = [];
+  for (const { el, text } of shownLeaves(container)) {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-    parts.push(`${isImage ? 'img' : text} ${round(r)}`);
+    parts.push(`${text || 'img'} ${round(r)}`);
   }
   return parts.join('\n');
 }
@@ -103,7 +114,9 @@ export async function takeSnapshot(exportDir) {
       await page.waitForFunction(`(${picturesSettled})(document.getElementById('root'))`, null, {
         timeout: TIMEOUT_MS,
       });
-      const next = await page.evaluate(`(${screenSignature})(document.getElementById('root'))`);
+      const next = await page.evaluate(
+        `((shownLeaves) => (${screenSignature})(document.getElementById('root')))(${shownLeaves})`,
+      );
       if (next === signature) break;
       signature = next;
     }
@@ -295,6 +308,7 @@ ${styleSafe(snapshot.fontCss)}
         var onStartRoute = function () {
           return startPaths.indexOf(location.pathname) >= 0;
         };
+        var shownLeaves = ${shownLeaves};
         var screenSignature = ${screenSignature};
         var picturesSettled = ${picturesSettled};
         var root = document.getElementById('root');
@@ -355,19 +369,13 @@ ${styleSafe(snapshot.fontCss)}
         // match yet. (The snapshot's elements never change: its leaf texts are listed once.)
         var snapshotLeaves = null;
         var mayShowTexts = cached(function () {
-          snapshotLeaves = snapshotLeaves || [].slice.call(overlay.querySelectorAll('*')).filter(
-            function (el) {
-              if (el.tagName === 'IMG' || el.childElementCount !== 0 || !el.textContent.trim()) {
-                return false;
-              }
-              var hidden = el.closest('[aria-hidden="true"], [role="menu"]');
-              return !hidden || hidden === overlay;
-            },
-          );
+          snapshotLeaves = snapshotLeaves || shownLeaves(overlay).filter(function (leaf) {
+            return leaf.text;
+          });
           var content = root.textContent;
-          return !snapshotLeaves.some(function (el) {
-            if (content.indexOf(el.textContent.trim()) >= 0) return false;
-            var r = el.getBoundingClientRect();
+          return !snapshotLeaves.some(function (leaf) {
+            if (content.indexOf(leaf.text) >= 0) return false;
+            var r = leaf.el.getBoundingClientRect();
             return r.width !== 0 && r.bottom > 0 && r.top < innerHeight;
           });
         });
