@@ -82,16 +82,11 @@ const paperShadowColors = standIn('paperShadowColors.ts');
 const PAPER_MD3_READERS = /react-native-paper\/lib\/\w+\/styles\/(shadow|fonts|themes\/index)\.js$/;
 const PAPER_MD3_MODULES = new Set(['./themes/v3/tokens', './v3/LightTheme', './v3/DarkTheme']);
 const paperMd3 = standIn('paperMd3.ts');
-// The native stack's browser view names React Navigation's header for every screen, though the
-// app hides it on all of them: the header comes in a chunk of its own when one is drawn.
-const NATIVE_STACK_WEB_VIEW =
-  /@react-navigation\/native-stack\/lib\/\w+\/views\/NativeStackView\.js$/;
-const nativeStackElements = standIn('nativeStackElements.ts');
-const nativeStackHeader = standIn('nativeStackHeader.ts');
-// The header is taken from its own modules (the package's exports do not list them): through the
-// package index it would be bundled with the index.
-const ELEMENTS_PACKAGE = '@react-navigation/elements/';
-const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+// The native stack's browser view, for stacks whose screens all hide its header (every screen of
+// the app): the same elements without the header's machinery around each screen.
+const NATIVE_STACK_NAVIGATOR =
+  /@react-navigation\/native-stack\/lib\/\w+\/navigators\/createNativeStackNavigator\.js$/;
+const nativeStackView = standIn('nativeStackView.tsx');
 // The browser build's font loader: the same face rules and waits as expo-font's, through the
 // browser's own font loading (expo-font brings fontfaceobserver and the asset library for it).
 const webFonts = standIn('webFonts.ts');
@@ -141,15 +136,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (listStandIn) return { type: 'sourceFile', filePath: listStandIn.filePath };
     if (
-      moduleName === '@react-navigation/elements' &&
-      NATIVE_STACK_WEB_VIEW.test(context.originModulePath)
+      moduleName === '../views/NativeStackView' &&
+      NATIVE_STACK_NAVIGATOR.test(context.originModulePath)
     )
-      return { type: 'sourceFile', filePath: nativeStackElements };
-    if (moduleName.startsWith(ELEMENTS_PACKAGE) && context.originModulePath === nativeStackHeader)
-      return {
-        type: 'sourceFile',
-        filePath: path.join(elementsDir, moduleName.slice(ELEMENTS_PACKAGE.length)),
-      };
+      return { type: 'sourceFile', filePath: nativeStackView };
   }
   if (moduleName === './themes/v2/colors' && PAPER_SHADOW_MODULE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: paperShadowColors };

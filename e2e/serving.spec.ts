@@ -66,7 +66,7 @@ test('a missing bundle or asset is a 404, not the app page', async ({ request })
 test('hashed assets are cached for good, also at their density suffixes', async ({ request }) => {
   const root = path.resolve(__dirname, '../dist-e2e');
   const files = readdirSync(path.join(root, 'assets'), { recursive: true, encoding: 'utf8' });
-  const samples = [/\.ttf$/, /\.jpg$/, /@2x\.png$/].map((pattern) =>
+  const samples = [/\.ttf$/, /\.jpg$/, /@2x\.(png|jpg)$/].map((pattern) =>
     files.find((f) => pattern.test(f)),
   );
   for (const file of samples) {

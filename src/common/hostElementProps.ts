@@ -9,6 +9,8 @@ export interface HostViewProps {
   readonly nativeID?: string;
   readonly role?: 'list' | 'listitem' | 'main';
   readonly accessibilityLabel?: string;
+  /** Hidden from assistive technology (`aria-hidden`). */
+  readonly hidden?: boolean;
   /** Its key among its siblings. */
   readonly key?: string;
 }

@@ -8,8 +8,12 @@ import type { HostChild, HostTextProps, HostViewProps } from './hostElementProps
  * the browser draws the element React Native Web's View draws, without the View around it
  * (hostElements.web.ts).
  */
-export function hostView(props: HostViewProps, ...children: HostChild[]) {
-  return createElement(View, props, ...children);
+export function hostView({ hidden, ...props }: HostViewProps, ...children: HostChild[]) {
+  return createElement(
+    View,
+    hidden === undefined ? props : { ...props, 'aria-hidden': hidden },
+    ...children,
+  );
 }
 
 /** A plain text, as `hostView` is a plain view. */

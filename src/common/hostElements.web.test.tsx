@@ -114,4 +114,13 @@ describe('the browser’s plain views and texts', () => {
       ),
     );
   });
+
+  test.each([true, false])(
+    'a view hidden from assistive technology or not (%s) draws what the View draws',
+    (hidden) => {
+      expect(renderToStaticMarkup(hostView({ hidden, style: sheet.card }))).toBe(
+        renderToStaticMarkup(<View aria-hidden={hidden} style={sheet.card} />),
+      );
+    },
+  );
 });

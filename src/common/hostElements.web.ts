@@ -54,7 +54,7 @@ function together(children: HostChild[]) {
 
 /** The element React Native Web's View draws for a plain view, without the View. */
 export function hostView(
-  { style, testID, nativeID, role, accessibilityLabel, key }: HostViewProps,
+  { style, testID, nativeID, role, accessibilityLabel, hidden, key }: HostViewProps,
   ...children: HostChild[]
 ) {
   const element = unstable_createElement(
@@ -65,6 +65,7 @@ export function hostView(
       nativeID,
       role,
       accessibilityLabel,
+      'aria-hidden': hidden,
       children: together(children),
     },
     LEFT_TO_RIGHT,
