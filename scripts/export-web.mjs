@@ -2,10 +2,12 @@
 // route's pre-rendered screen written into its index.html (scripts/prerender.mjs).
 //   node scripts/export-web.mjs [output dir, default dist]
 // Metro drops the exports no module imports (tree shaking) and inlines the module graph's ids,
-// so only the code the app reaches is bundled.
+// so only the code the app reaches is bundled. The entry is then cut into a few scripts that
+// compile side by side (scripts/splitEntry.cjs).
 import { spawnSync } from 'node:child_process';
 
 import { prerender } from './prerender.mjs';
+import splitEntry from './splitEntry.cjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -21,6 +23,9 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+for (const { entry, bytes } of splitEntry.splitEntryScripts(outDir)) {
+  console.log(`Split ${entry} into ${bytes.length} scripts: ${bytes.join(', ')} bytes`);
+}
 const snapshot = await prerender(outDir);
 console.log(
   `Pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +

@@ -3,8 +3,8 @@
 //   first paint  navigation start → the titles of the first four cards painted
 //   interactive  navigation start → a tap on "Gallery 1" (retried every 50 ms) has opened it (or
 //                the test interstitial the browser build shows before it)
-// The bare page is measured twice: as Expo exports it, and with the compile hint the app's own
-// release chunks open with.
+// The bare page is measured twice: as Expo exports it, and with the export options the app's own
+// release build has (the compile hint each chunk opens with, the entry cut into parts).
 //   node bench/startup/run.mjs [--no-build] [--runs N]
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,7 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../../scripts/browser.mjs';
 import { startStaticServer } from '../../scripts/serve.mjs';
 
-const { COMPILE_HINT } = createRequire(import.meta.url)('../../plugins/compileHint.js');
+const require = createRequire(import.meta.url);
+const { COMPILE_HINT } = require('../../plugins/compileHint.js');
+const { splitEntryScripts } = require('../../scripts/splitEntry.cjs');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '../..');
@@ -62,8 +64,9 @@ const targets = [
     opened: { heading: 'Gallery opened', path: null },
   },
   {
-    // The same bare page with the compile hint the app's release chunks open with
-    // (plugins/compileHint.js), which Expo's default export does not add.
+    // The same bare page as the app's own export ships it: each chunk opens with the compile
+    // hint (plugins/compileHint.js) and the entry is cut into scripts that compile side by side
+    // (scripts/splitEntry.cjs), neither of which Expo's default export does.
     name: 'hinted',
     out: path.join(repoRoot, 'dist-bench/minimal-hinted'),
     build: null,
@@ -82,6 +85,7 @@ function hintBarePage(from, to) {
     else if (name.endsWith('.js'))
       writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
   }
+  splitEntryScripts(to);
 }
 
 function build(target) {
@@ -306,7 +310,7 @@ async function main() {
     console.log(
       `startup ${label}: app ${ms(app[key])} ms, bare page ${ms(minimal[key])} ms, ` +
         `ratio ${(app[key] / minimal[key]).toFixed(2)} (goal ≤ ${GOALS[key].toFixed(1)}); ` +
-        `beside the bare page with the compile hint: ${ms(hinted[key])} ms, ` +
+        `beside the bare page with the app's export options: ${ms(hinted[key])} ms, ` +
         `ratio ${(app[key] / hinted[key]).toFixed(2)}`,
     );
   }
