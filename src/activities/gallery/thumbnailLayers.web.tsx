@@ -2,7 +2,8 @@ import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { Easing } from 'react-native';
 import type { ImageSource } from 'expo-image';
 
-import { keyframes, SpinnerFrame, VIEW_BOX } from '../../common/cssSpinner';
+import { cssClass } from '../../common/cssRules';
+import { keyframes, VIEW_BOX } from '../../common/cssSpinner';
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { FADE_IN_MS, SPINNER_FADE_OUT_MS, type ThumbnailPictureProps } from './thumbnailLayerProps';
 
@@ -10,9 +11,10 @@ export { FADE_IN_MS, SPINNER_FADE_OUT_MS } from './thumbnailLayerProps';
 
 // In the browser the grid's pictures are plain images whose fades are CSS transitions: the same
 // frames as the image library's cross-dissolve and the animation library's default timing, without
-// a component tree and a per-frame script per cell (a grid opens fifteen of them at once).
+// a component tree and a per-frame script per cell (a grid opens fifteen of them at once). Their
+// looks are class rules (see cssRules), added when the first cell is drawn.
 
-const picture: CSSProperties = {
+export const picture: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -20,6 +22,7 @@ const picture: CSSProperties = {
   objectFit: 'cover',
   objectPosition: 'center',
   transition: `opacity ${FADE_IN_MS}ms linear`,
+  opacity: 0,
 };
 
 const fetching = new Set<HTMLImageElement>();
@@ -56,13 +59,14 @@ export function ThumbnailPicture({ source, eager, onLoad, onError }: ThumbnailPi
       />
     );
   }
+  const looks = thumbnailClasses();
   return (
     <img
       src={uri}
       // Decorative: the tap area around it carries the picture's name.
       alt=""
       loading={eager ? 'eager' : 'lazy'}
-      style={{ ...picture, opacity: loaded ? 1 : 0 }}
+      className={loaded ? looks.shownPicture : looks.picture}
       onLoad={() => {
         setLoaded(true);
         onLoad();
@@ -78,7 +82,7 @@ const SPINNER_EASING = `linear(${Array.from({ length: 41 }, (_, i) =>
   Number(EASE_IN_OUT(i / 40).toFixed(4)),
 ).join(', ')})`;
 
-const veil: CSSProperties = {
+export const veil: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
@@ -86,37 +90,100 @@ const veil: CSSProperties = {
   justifyContent: 'center',
   pointerEvents: 'none',
   transition: `opacity ${SPINNER_FADE_OUT_MS}ms ${SPINNER_EASING}`,
+  opacity: 1,
 };
 
 // The platform's circular spinner (an arc turning once in 0.75 s), drawn with the few elements it
-// needs: fifteen of them open with a grid.
+// needs: fifteen of them open with a grid. The picture turns itself (a view's box of the spinner's
+// size), inside the progress bar's element.
 const SPIN = keyframes(
   'quorvane-thumbnail-spin',
   '0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); }',
 );
 const SPINNER_SIZE = 36;
-const wheel: CSSProperties = {
+/** SpinnerFrame's own look: a view's box centring the spinner. */
+export const spinnerFrame: CSSProperties = {
+  ...VIEW_BOX,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export const wheel: CSSProperties = {
   ...VIEW_BOX,
   width: SPINNER_SIZE,
   height: SPINNER_SIZE,
   animation: `${SPIN} 0.75s linear infinite`,
 };
 
+/** The arc's two circles: a faint full ring and the turning quarter over it, in `color`. */
+export function arcStyles(color: string): [CSSProperties, CSSProperties] {
+  return [
+    { stroke: color, opacity: 0.2 },
+    { stroke: color, strokeDasharray: 80, strokeDashoffset: 60 },
+  ];
+}
+
+let classes:
+  | {
+      picture: string;
+      shownPicture: string;
+      veil: string;
+      veilOut: string;
+      frame: string;
+      wheel: string;
+    }
+  | undefined;
+
+/** The cells' classes, their rules added at the first call. */
+function thumbnailClasses(): NonNullable<typeof classes> {
+  classes ??= {
+    picture: cssClass('quorvane-thumbnail-picture', picture),
+    // After the picture's own rule, so that it wins.
+    shownPicture: `quorvane-thumbnail-picture ${cssClass('quorvane-thumbnail-shown', { opacity: 1 })}`,
+    veil: cssClass('quorvane-thumbnail-veil', veil),
+    veilOut: `quorvane-thumbnail-veil ${cssClass('quorvane-thumbnail-veil-out', { opacity: 0 })}`,
+    frame: cssClass('quorvane-thumbnail-spinner', spinnerFrame),
+    wheel: cssClass('quorvane-thumbnail-wheel', wheel),
+  };
+  return classes;
+}
+
+// The arcs' classes per colour (one theme colour in practice).
+const arcClasses = new Map<string, [string, string]>();
+
+function arcClassesFor(color: string): [string, string] {
+  let found = arcClasses.get(color);
+  if (!found) {
+    const n = arcClasses.size;
+    const [ring, quarter] = arcStyles(color);
+    found = [
+      cssClass(`quorvane-thumbnail-ring-${n}`, ring),
+      cssClass(`quorvane-thumbnail-arc-${n}`, quarter),
+    ];
+    arcClasses.set(color, found);
+  }
+  return found;
+}
+
 // Its own props never change while it is shown: a picture's arrival re-renders the veil only.
 const Spinner = memo(function Spinner({ color }: { color: string }) {
   const circle = { cx: 16, cy: 16, fill: 'none', r: 14, strokeWidth: 4 };
+  const looks = thumbnailClasses();
+  const [ring, quarter] = arcClassesFor(color);
+  // The element SpinnerFrame draws, with its look as a class.
   return (
-    <SpinnerFrame label="Loading picture">
-      <div style={wheel}>
-        <svg height="100%" viewBox="0 0 32 32" width="100%">
-          <circle {...circle} style={{ stroke: color, opacity: 0.2 }} />
-          <circle
-            {...circle}
-            style={{ stroke: color, strokeDasharray: 80, strokeDashoffset: 60 }}
-          />
-        </svg>
-      </div>
-    </SpinnerFrame>
+    <div
+      role="progressbar"
+      aria-label="Loading picture"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      className={looks.frame}
+    >
+      <svg viewBox="0 0 32 32" className={looks.wheel}>
+        <circle {...circle} className={ring} />
+        <circle {...circle} className={quarter} />
+      </svg>
+    </div>
   );
 });
 
@@ -129,8 +196,9 @@ export function ThumbnailSpinner({ loaded, color }: { loaded: boolean; color: st
     return () => clearTimeout(timer);
   }, [loaded]);
   if (gone) return null;
+  const looks = thumbnailClasses();
   return (
-    <div style={{ ...veil, opacity: loaded ? 0 : 1 }}>
+    <div className={loaded ? looks.veilOut : looks.veil}>
       <Spinner color={color} />
     </div>
   );
