@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityIcon } from '../common/ActivityIcon';
+import { RippleTouchable } from '../common/RippleTouchable';
 import { marginEnd, marginStart } from '../common/startSide';
 import { cssColor, withOpacity } from '../config/colors';
 import type {
@@ -110,7 +110,7 @@ function DrawerItemRow({
   const rightToLeft = useRightToLeft();
   return (
     <View role="listitem">
-      <TouchableRipple
+      <RippleTouchable
         accessibilityRole="link"
         accessibilityLabel={item.activity.title}
         onPress={() => {
@@ -134,7 +134,7 @@ function DrawerItemRow({
             {item.activity.title}
           </Text>
         </View>
-      </TouchableRipple>
+      </RippleTouchable>
     </View>
   );
 }

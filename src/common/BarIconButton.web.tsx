@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
+import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { BarIconButtonProps } from './barIconButtonProps';
 // The browser build's colour library (metro.config.js), which Paper's icon button takes too.
 import Color from './bundleStandIns/color';
 import { PaperIcon } from './icons';
+import { RippleTouchable, rippleSupported } from './RippleTouchable';
 
 const ICON_SIZE = 24;
 const BUTTON_SIZE = ICON_SIZE * 1.5;
@@ -35,7 +36,7 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
         ],
       ]}
     >
-      <TouchableRipple
+      <RippleTouchable
         borderless
         centered
         onPress={onPress}
@@ -48,7 +49,7 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
         accessibilityRole="button"
         accessibilityState={ENABLED}
         hitSlop={
-          TouchableRipple.supported
+          rippleSupported
             ? { top: 10, left: 10, bottom: 10, right: 10 }
             : { top: 6, left: 6, bottom: 6, right: 6 }
         }
@@ -57,7 +58,7 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
         {typeof icon === 'function'
           ? icon({ size: ICON_SIZE, color: iconColor })
           : PaperIcon({ name: icon, color: iconColor, size: ICON_SIZE, direction: 'ltr' })}
-      </TouchableRipple>
+      </RippleTouchable>
     </View>
   );
 }

@@ -52,6 +52,14 @@ function together(children: HostChild[]) {
   return children.length <= 1 ? children[0] : createElement(Fragment, null, ...children);
 }
 
+/**
+ * The element React Native Web's View draws with these props (its own base rule first), for the
+ * browser's stand-ins of components that draw one view.
+ */
+export function viewElement({ style, ...props }: { style?: unknown; [prop: string]: unknown }) {
+  return unstable_createElement('div', { ...props, style: [base.view$raw, style] }, LEFT_TO_RIGHT);
+}
+
 /** The element React Native Web's View draws for a plain view, without the View. */
 export function hostView(
   { style, testID, nativeID, role, accessibilityLabel, hidden, key }: HostViewProps,

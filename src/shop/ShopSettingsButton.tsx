@@ -1,10 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal, TouchableRipple } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent, lazyModule } from '../common/lazyModule';
+import { RippleTouchable } from '../common/RippleTouchable';
 import type { AppTheme } from '../config/theme';
 import type { PopupAnchor } from './popupArrowPath';
 import { ShopLocaleIndicator } from './ShopLocaleIndicator';
@@ -35,14 +36,14 @@ export function ShopSettingsButton({ theme }: { theme: AppTheme }) {
   return (
     <>
       <View ref={anchorRef} collapsable={false} style={styles.anchor} testID="shop-settings-anchor">
-        <TouchableRipple
+        <RippleTouchable
           borderless={false}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel="Shop settings"
         >
           <ShopLocaleIndicator highlighted theme={theme} />
-        </TouchableRipple>
+        </RippleTouchable>
       </View>
       {anchor ? (
         <Portal>

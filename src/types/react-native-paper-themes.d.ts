@@ -23,3 +23,17 @@ declare module 'react-native-paper/lib/module/components/TouchableRipple/utils' 
     underlayColor?: string;
   }): { calculatedRippleColor: ColorValue; calculatedUnderlayColor: string };
 }
+
+// Paper's settings and theme hook, from the modules its components read them from (the browser's
+// ripple touchable, src/common/RippleTouchable.web.tsx).
+declare module 'react-native-paper/lib/module/core/settings' {
+  import type { Context } from 'react';
+
+  export const SettingsContext: Context<{ rippleEffectEnabled?: boolean }>;
+}
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  import type { MD2Theme, MD3Theme } from 'react-native-paper';
+
+  export function useInternalTheme(overrides?: object): MD2Theme | MD3Theme;
+}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { densityAsset } from '../../common/densityAsset';
 import { hostText, hostView } from '../../common/hostElements';
+import { RippleTouchable } from '../../common/RippleTouchable';
 import { useLazyModule } from '../../common/lazyModule';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
@@ -77,7 +77,7 @@ export function CardTile(props: CardTileProps) {
         { backgroundColor: cssColor(cardColour), borderRadius: shape.radius },
       ],
     },
-    <TouchableRipple
+    <RippleTouchable
       style={styles.fill}
       onPress={onTap}
       background={RIPPLE_OVER_CONTENT}
@@ -100,7 +100,7 @@ export function CardTile(props: CardTileProps) {
           hostView({ style: styles.titleGap }),
         ),
       )}
-    </TouchableRipple>,
+    </RippleTouchable>,
     <ShapeBorder shape={shape} />,
   );
 }

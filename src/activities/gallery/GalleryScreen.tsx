@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { getTouchableRippleColors } from 'react-native-paper/lib/module/components/TouchableRipple/utils';
 
 import { ActivityPage } from '../frame/ActivityPage';
@@ -15,6 +15,7 @@ import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { debugPrint } from '../../common/debugPrint';
 import { developerLog } from '../../common/developerLog';
+import { RippleTouchable } from '../../common/RippleTouchable';
 import { useSnackBar } from '../../common/snackBar';
 import { useCubitListener, useCubitState } from '../../common/useCubit';
 import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
@@ -220,7 +221,7 @@ function GalleryGridCell({
       ...viewerParams(activity, index),
     });
   return (
-    <TouchableRipple
+    <RippleTouchable
       style={styles.fill}
       rippleColor={ripple.calculatedRippleColor}
       underlayColor={ripple.calculatedUnderlayColor}
@@ -229,7 +230,7 @@ function GalleryGridCell({
       accessibilityLabel={photo.title}
     >
       <GalleryThumbnail index={index} photo={photo} eager={eager} />
-    </TouchableRipple>
+    </RippleTouchable>
   );
 }
 
