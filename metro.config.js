@@ -87,6 +87,9 @@ const paperMd3 = standIn('paperMd3.ts');
 const NATIVE_STACK_NAVIGATOR =
   /@react-navigation\/native-stack\/lib\/\w+\/navigators\/createNativeStackNavigator\.js$/;
 const nativeStackView = standIn('nativeStackView.tsx');
+// The drawer layout's browser view: the same elements without React Native Web's Views.
+const DRAWER_LAYOUT_INDEX = /react-native-drawer-layout\/lib\/\w+\/index\.js$/;
+const webDrawer = standIn('webDrawer.tsx');
 // The browser build's font loader: the same face rules and waits as expo-font's, through the
 // browser's own font loading (expo-font brings fontfaceobserver and the asset library for it).
 const webFonts = standIn('webFonts.ts');
@@ -144,6 +147,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       NATIVE_STACK_NAVIGATOR.test(context.originModulePath)
     )
       return { type: 'sourceFile', filePath: nativeStackView };
+    if (moduleName === './views/Drawer' && DRAWER_LAYOUT_INDEX.test(context.originModulePath))
+      return { type: 'sourceFile', filePath: webDrawer };
   }
   if (moduleName === './themes/v2/colors' && PAPER_SHADOW_MODULE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: paperShadowColors };

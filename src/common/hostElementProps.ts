@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** A view with no handlers, no layout callback and no ref, outside any text. */
+/** A view with no handlers and no layout callback, outside any text. */
 export interface HostViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -13,6 +13,8 @@ export interface HostViewProps {
   readonly hidden?: boolean;
   /** Its key among its siblings. */
   readonly key?: string;
+  /** The drawn element (in the browser, the DOM element). */
+  readonly ref?: Ref<unknown>;
 }
 
 /** A text of strings alone, with no handlers, outside any text. */

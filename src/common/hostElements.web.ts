@@ -62,7 +62,7 @@ export function viewElement({ style, ...props }: { style?: unknown; [prop: strin
 
 /** The element React Native Web's View draws for a plain view, without the View. */
 export function hostView(
-  { style, testID, nativeID, role, accessibilityLabel, hidden, key }: HostViewProps,
+  { style, testID, nativeID, role, accessibilityLabel, hidden, key, ref }: HostViewProps,
   ...children: HostChild[]
 ) {
   const element = unstable_createElement(
@@ -74,6 +74,7 @@ export function hostView(
       role,
       accessibilityLabel,
       'aria-hidden': hidden,
+      ref,
       children: together(children),
     },
     LEFT_TO_RIGHT,
