@@ -1,11 +1,10 @@
-import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import './src/app/gestureSetup';
 import { main } from './src/app/main';
-import { RootHost } from './src/app/rootView';
+import { registerRoot } from './src/app/rootRegistration';
 
 // The splash screen stays up until the first screen is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-registerRootComponent(RootHost);
+registerRoot();
 void main();

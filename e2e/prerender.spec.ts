@@ -43,9 +43,16 @@ for (const deviceScaleFactor of [1, 2]) {
           snapshot.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
         ).toBeVisible();
       }
-      // Its pictures are drawn too, and nothing of the live app is there yet.
+      // Its pictures are drawn too. The root holds the live app's first render, not shown yet.
       await expectPicturesDecoded(snapshot.locator('img'));
-      expect(await page.locator('#root').innerHTML()).toBe('');
+      const root = page.locator('#root[data-first-render]');
+      await expect(root).toBeHidden();
+      // Outside the native ad card, whose loading state gives way to the ad.
+      await root.evaluate((el) => {
+        (window as unknown as { firstRender: Element[] }).firstRender = [
+          ...el.querySelectorAll('*'),
+        ].filter((child) => !child.closest('[data-testid="native-ad-card"]'));
+      });
       const shownFiles = () =>
         page.locator('img').evaluateAll((imgs) =>
           imgs
@@ -62,6 +69,13 @@ for (const deviceScaleFactor of [1, 2]) {
       await expect(snapshot).toHaveCount(0, { timeout: 20_000 });
       const after = await page.screenshot();
       expect(await differingPixels(before, after)).toBe(0);
+      // The live app took over the root's elements rather than drawing its own in their place.
+      const replaced = await page.evaluate(() =>
+        (window as unknown as { firstRender: Element[] }).firstRender
+          .filter((el) => !el.isConnected)
+          .map((el) => el.outerHTML.slice(0, 120)),
+      );
+      expect(replaced).toEqual([]);
       // The snapshot fetched the covers at the screen's density, the very files the live app shows:
       // each cover comes once.
       expect(await shownFiles()).toEqual(snapshotFiles);
@@ -150,11 +164,14 @@ test('the snapshot makes way once the live screen matches it, well before the 3-
     const seen: Record<string, number> = {};
     (window as unknown as { seen: typeof seen }).seen = seen;
     new MutationObserver(() => {
-      if (!seen.live && document.querySelector('#root > *')) seen.live = performance.now();
+      // The root's first-render markup counts once the live app has taken it over.
+      if (!seen.live && document.querySelector('#root:not([data-first-render]) > *')) {
+        seen.live = performance.now();
+      }
       if (seen.live && !seen.gone && !document.getElementById('prerender')) {
         seen.gone = performance.now();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto('/');
   await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });

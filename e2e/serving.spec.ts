@@ -48,7 +48,7 @@ test('every route, picture address and unknown path answers the app page', async
     expect(response.status(), route).toBe(200);
     expect(response.headers()['content-type'], route).toMatch(/text\/html/);
     expect(response.headers()['cache-control'], route).toBe('no-cache');
-    expect(await response.text(), route).toContain('<div id="root">');
+    expect(await response.text(), route).toContain('<div id="root"');
   }
 });
 

@@ -3,7 +3,10 @@
 // (React Native Web inserts its rules through the CSS object model, so they are read from
 // document.styleSheets, not from the markup) are written into index.html. The page then shows
 // that snapshot on its first frame, starts the app's scripts after it, and removes the snapshot
-// once the live app below it draws the same screen.
+// once the live app below it draws the same screen. The page's root holds the markup of the live
+// app's own first render too (hidden until then), which the app hydrates instead of creating its
+// elements anew; the export fails if hydrating it would not give the very screen a fresh render
+// gives.
 //   node scripts/prerender.mjs <export dir>
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -24,6 +27,8 @@ const NATIVE_SHEET_ID = 'react-native-stylesheet';
 // The style element the browser's font loader keeps its face rules in; it loads no face whose
 // rule it finds there (src/common/bundleStandIns/webFonts.ts).
 const FONTS_SHEET_ID = 'expo-generated-fonts';
+// Marks the root that holds the first render's markup (src/app/rootRegistration.web.tsx).
+const FIRST_RENDER_ATTRIBUTE = 'data-first-render';
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
@@ -215,6 +220,142 @@ export async function takeSnapshot(exportDir) {
   }
 }
 
+// Runs in the page before its scripts: keeps #root's markup as the first commit of the live app
+// left it (React tells a developer tools hook of each commit, after its layout effects and before
+// the updates they ask for), which is what the page's root must hold to be hydrated.
+function watchFirstCommit() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject() {
+      return 1;
+    },
+    onCommitFiberRoot() {
+      const root = document.getElementById('root');
+      if (window.__firstRender === undefined && root?.firstElementChild) {
+        window.__firstRender = root.innerHTML;
+      }
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+// Runs in the page before its scripts: the first element the page's root holds, to tell later
+// whether the app kept it (hydrated) or drew its own.
+function watchRootChild() {
+  new MutationObserver((_, observer) => {
+    const child = document.getElementById('root')?.firstElementChild;
+    if (!child) return;
+    window.__rootChild = child;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Opens the export's start route at the snapshot's size and the given density and waits until
+ * the live app has taken over and holds still; `prepare` runs on the page before it is opened.
+ * Hands the page, its settled root markup and the errors it raised to `inspect`.
+ */
+async function withSettledStart(exportDir, deviceScaleFactor, prepare, inspect) {
+  const { server, url } = await startStaticServer({ root: exportDir });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: SNAPSHOT_VIEWPORT,
+      deviceScaleFactor,
+      locale: 'en-US',
+    });
+    for (const script of prepare) await context.addInitScript(script);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${url}/`);
+    await page.waitForFunction(
+      () =>
+        !document.getElementById('prerender') &&
+        document.querySelectorAll('#root [role="button"]').length > 0,
+      null,
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
+    let markup = '';
+    for (;;) {
+      await page.waitForTimeout(400);
+      await page.waitForFunction(`(${picturesSettled})(document.getElementById('root'))`, null, {
+        timeout: TIMEOUT_MS,
+      });
+      const next = await page.evaluate(() => document.getElementById('root').innerHTML);
+      if (next === markup) break;
+      markup = next;
+    }
+    return await inspect(page, { markup, errors });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+const DENSITIES = [1, 2];
+
+/**
+ * Opens the export's pre-rendered page (its root still empty): the markup of the live app's first
+ * render at the snapshot's size, and the screen it settles on at each density checked.
+ */
+export async function takeFirstRender(exportDir) {
+  const settled = {};
+  let firstRender = '';
+  for (const density of DENSITIES) {
+    await withSettledStart(
+      exportDir,
+      density,
+      density === 1 ? [watchFirstCommit] : [],
+      async (page, { markup, errors }) => {
+        if (errors.length) throw new Error(`the start route failed: ${errors.join(' | ')}`);
+        settled[density] = markup;
+        if (density === 1) firstRender = await page.evaluate(() => window.__firstRender);
+      },
+    );
+  }
+  if (!firstRender) throw new Error('the live app committed nothing into #root');
+  return { firstRender, settled };
+}
+
+/**
+ * Opens the page with the first render's markup in its root at each density: the app must adopt
+ * those elements (not draw its own in their place), raise no error, and settle on exactly the
+ * screen a fresh render of the same page settles on.
+ */
+export async function checkFirstRender(exportDir, settled) {
+  for (const density of DENSITIES) {
+    await withSettledStart(
+      exportDir,
+      density,
+      [watchRootChild],
+      async (page, { markup, errors }) => {
+        const problems = [...errors];
+        const kept = await page.evaluate(
+          () => window.__rootChild !== undefined && window.__rootChild.isConnected,
+        );
+        if (!kept) problems.push("the app replaced the root's markup instead of hydrating it");
+        if (markup !== settled[density]) {
+          let at = 0;
+          while (markup[at] === settled[density][at]) at += 1;
+          problems.push(
+            `the hydrated screen differs from a fresh render's at ${at}: ` +
+              `${JSON.stringify(markup.slice(Math.max(0, at - 80), at + 80))} vs ` +
+              `${JSON.stringify(settled[density].slice(Math.max(0, at - 80), at + 80))}`,
+          );
+        }
+        if (problems.length) {
+          throw new Error(`hydrating the first render at ${density}x: ${problems.join(' | ')}`);
+        }
+      },
+    );
+  }
+}
+
 // `</` cannot end the inline script or style it sits in.
 const scriptSafe = (value) => JSON.stringify(value).replace(/<\//g, '<\\/');
 const styleSafe = (css) => css.replace(/<\/style/gi, '<\\/style');
@@ -248,6 +389,7 @@ ${styleSafe(snapshot.fontCss)}
         background: ${snapshot.background};
       }
       html.prerendered #prerender { display: flex; }
+      #root[${FIRST_RENDER_ATTRIBUTE}] { display: none; }
     </style>
     <script>
       (function () {
@@ -295,7 +437,11 @@ ${styleSafe(snapshot.fontCss)}
           document.documentElement.classList.remove('prerendered');
           overlay.remove();
         }
+        var root = document.getElementById('root');
         if (!shown) {
+          // Another route, width or direction: the app draws its own screen into an empty root.
+          root.textContent = '';
+          root.removeAttribute('${FIRST_RENDER_ATTRIBUTE}');
           document.getElementById('prerender').remove();
           document.getElementById('prerender-style').remove();
           document.getElementById('${NATIVE_SHEET_ID}').remove();
@@ -311,7 +457,10 @@ ${styleSafe(snapshot.fontCss)}
         var shownLeaves = ${shownLeaves};
         var screenSignature = ${screenSignature};
         var picturesSettled = ${picturesSettled};
-        var root = document.getElementById('root');
+        // The live app is there once it has taken over the root's markup (or drawn its own).
+        function live() {
+          return root.firstElementChild && !root.hasAttribute('${FIRST_RENDER_ATTRIBUTE}');
+        }
         // The signatures are taken again only once something could have moved them: the live app
         // changed its elements, a picture or a font arrived, or the window changed its size.
         // The snapshot itself never changes, so its own is taken once for a layout.
@@ -380,7 +529,7 @@ ${styleSafe(snapshot.fontCss)}
           });
         });
         function onInput() {
-          if (!shown || !root.firstElementChild || !mayShowTexts(liveKey())) return;
+          if (!shown || !live() || !mayShowTexts(liveKey())) return;
           var live = liveTexts(liveKey());
           var all = snapshotTexts(layoutEpoch).every(function (text) {
             return live.indexOf(text) >= 0;
@@ -398,7 +547,7 @@ ${styleSafe(snapshot.fontCss)}
         var lookedAt = null;
         function check(now) {
           if (!shown) return;
-          if (root.firstElementChild) deadline = deadline || now + 3000;
+          if (live()) deadline = deadline || now + 3000;
           if (now - lastLook >= 250) {
             lastLook = now;
             liveEpoch += 1;
@@ -422,10 +571,30 @@ ${styleSafe(snapshot.fontCss)}
         var waiting = firstPictures.filter(function (img) {
           return !img.complete;
         }).length;
+        // The root's pictures name the file the snapshot shows at this screen's density, the one
+        // the live app draws: it must find the very address it renders.
+        function pictureFiles() {
+          var files = {};
+          [].forEach.call(overlay.querySelectorAll('img'), function (img) {
+            var file = img.getAttribute('src');
+            var picture = img.parentElement.tagName === 'PICTURE' ? img.parentElement : null;
+            [].some.call(picture ? picture.querySelectorAll('source') : [], function (source) {
+              if (!matchMedia(source.media).matches) return false;
+              file = source.getAttribute('srcset');
+              return true;
+            });
+            files[img.getAttribute('src')] = file;
+          });
+          [].forEach.call(root.querySelectorAll('img'), function (img) {
+            var file = files[img.getAttribute('src')];
+            if (file) img.setAttribute('src', file);
+          });
+        }
         var started = false;
         function startOnce() {
           if (started) return;
           started = true;
+          pictureFiles();
           start();
           requestAnimationFrame(check);
         }
@@ -449,7 +618,11 @@ ${styleSafe(snapshot.fontCss)}
       })();
     </script>`;
   html = html.replace('</head>', `${head}</head>`);
-  html = html.replace(/(<div id="root"><\/div>)/, `$1${body}`);
+  const root =
+    snapshot.firstRender === undefined
+      ? '<div id="root"></div>'
+      : `<div id="root" ${FIRST_RENDER_ATTRIBUTE}>${snapshot.firstRender}</div>`;
+  html = html.replace(/<div id="root"><\/div>/, () => root + body);
   if (!html.includes('id="prerender"')) throw new Error('index.html has no <div id="root"></div>');
   return html;
 }
@@ -473,10 +646,16 @@ export async function prerender(exportDir) {
   const indexFile = path.join(exportDir, 'index.html');
   const original = await fs.readFile(indexFile, 'utf8');
   if (original.includes('id="prerender"')) throw new Error('index.html is pre-rendered already');
+  const write = async (html) => {
+    await fs.writeFile(indexFile, html);
+    // The compressed copies of the page made while serving it before are stale now.
+    for (const suffix of ['.br', '.gz']) await fs.rm(indexFile + suffix, { force: true });
+  };
   const snapshot = await takeSnapshot(exportDir);
-  await fs.writeFile(indexFile, await minifyInlineScripts(pageWithSnapshot(original, snapshot)));
-  // The compressed copies of the page made while serving it for the snapshot are stale now.
-  for (const suffix of ['.br', '.gz']) await fs.rm(indexFile + suffix, { force: true });
+  await write(await minifyInlineScripts(pageWithSnapshot(original, snapshot)));
+  const { firstRender, settled } = await takeFirstRender(exportDir);
+  await write(await minifyInlineScripts(pageWithSnapshot(original, { ...snapshot, firstRender })));
+  await checkFirstRender(exportDir, settled);
   return snapshot;
 }
 

@@ -9,16 +9,18 @@ export function runRootView(element: ReactElement): void {
   for (const listener of listeners) listener();
 }
 
-function subscribe(listener: () => void) {
+/** Calls `listener` each time a root view is attached; returns the unsubscribe. */
+export function subscribeRootView(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-const snapshot = () => root;
+/** The root view attached so far, if any. */
+export const attachedRootView = () => root;
 
 /** Registered with the platform at launch; empty (splash screen up) until start-up hands it the root. */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribeRootView, attachedRootView, attachedRootView);
 }

@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import { hydrateRoot } from 'react-dom/client';
+
+import { attachedRootView, RootHost, subscribeRootView } from './rootView';
+
+/**
+ * Marks a root element that holds the markup of the app's first render (written by the export's
+ * pre-render, kept out of style and layout until the app takes it over).
+ */
+export const FIRST_RENDER_ATTRIBUTE = 'data-first-render';
+
+/**
+ * Registers the app's root host with the page. A root that already holds the first render's
+ * markup is hydrated once start-up attaches the root view (the host renders nothing before, so
+ * hydrating earlier would not match): React then adopts the elements instead of creating them.
+ */
+export function registerRoot(rootTag = document.getElementById('root')): void {
+  if (!rootTag?.hasAttribute(FIRST_RENDER_ATTRIBUTE)) {
+    registerRootComponent(RootHost);
+    return;
+  }
+  const hydrate = () => {
+    if (!attachedRootView()) return;
+    unsubscribe();
+    rootTag.removeAttribute(FIRST_RENDER_ATTRIBUTE);
+    hydrateRoot(rootTag, <RootHost />);
+  };
+  const unsubscribe = subscribeRootView(hydrate);
+  hydrate();
+}
