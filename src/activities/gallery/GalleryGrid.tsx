@@ -54,6 +54,17 @@ export function GalleryGrid({
   }, [onRefresh]);
 
   const data = Array.from({ length: itemCount }, (_, i) => i);
+  // Every row is one cell high with the gap below it (the last has none): the list knows its rows'
+  // places without measuring each one after it is drawn.
+  const rows = Math.ceil(itemCount / columns);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, row: number) => ({
+      index: row,
+      offset: row * (cell + GRID_GAP),
+      length: row < rows - 1 ? cell + GRID_GAP : cell,
+    }),
+    [cell, rows],
+  );
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <FlatList
@@ -62,6 +73,7 @@ export function GalleryGrid({
         data={data}
         numColumns={columns}
         keyExtractor={String}
+        getItemLayout={getItemLayout}
         // Screen readers announce the pictures as a list and their count.
         role="list"
         renderItem={({ item }) =>
