@@ -109,15 +109,11 @@ const webSafeAreaProvider = standIn('webSafeAreaProvider.tsx');
 // React Navigation's frame size, taking its first size after the first layout instead of forcing one.
 const ELEMENTS_MODULE = /@react-navigation\/elements\/lib\/module\//;
 const webFrameSize = standIn('webFrameSize.tsx');
-// React taken as an ES module by the bundler's interop, instead of a copy of it per importer.
-const reactModule = standIn('reactModule.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
   if (platform === 'web') {
-    if (moduleName === 'react' && context.originModulePath !== reactModule)
-      return { type: 'sourceFile', filePath: reactModule };
     if (PAPER_MD3_MODULES.has(moduleName) && PAPER_MD3_READERS.test(context.originModulePath))
       return { type: 'sourceFile', filePath: paperMd3 };
     if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };

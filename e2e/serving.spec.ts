@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readsOfLoadingModules } = require('../scripts/loadTimeReads');
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 async function entryScriptPath(html: string) {
@@ -86,6 +89,16 @@ test('every script chunk opens with the hint to compile it while it streams in',
     const firstLine = readFileSync(path.join(scripts, chunk), 'utf8').split('\n', 1)[0];
     expect(firstLine, chunk).toBe('//# allFunctionsCalledOnLoad');
   }
+});
+
+test('no module reads an import, while the scripts load, from a module that is still loading', () => {
+  // The export binds imports as plain reads (scripts/export-web.mjs); an import cycle read at load
+  // would leave the reading module with nothing.
+  const scripts = path.resolve(__dirname, '../dist-e2e/_expo/static/js/web');
+  const chunks = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+  expect(readsOfLoadingModules(chunks)).toEqual([]);
 });
 
 test('the favicon the browser asks for on its own answers no content', async ({ request }) => {
