@@ -297,7 +297,7 @@ async function withSettledStart(exportDir, deviceScaleFactor, prepare, inspect) 
   }
 }
 
-const DENSITIES = [1, 2];
+const DENSITIES = [1, 2, 3];
 
 /**
  * Opens the export's pre-rendered page (its root still empty): the markup of the live app's first
@@ -572,22 +572,25 @@ ${styleSafe(snapshot.fontCss)}
           return !img.complete;
         }).length;
         // The root's pictures name the file the snapshot shows at this screen's density, the one
-        // the live app draws: it must find the very address it renders.
+        // the live app draws: it must find the very address it renders. The browser's choice is
+        // read from the picture's current address (asking the media queries again would make it
+        // style and lay out the page first).
         function pictureFiles() {
           var files = {};
           [].forEach.call(overlay.querySelectorAll('img'), function (img) {
             var file = img.getAttribute('src');
             var picture = img.parentElement.tagName === 'PICTURE' ? img.parentElement : null;
             [].some.call(picture ? picture.querySelectorAll('source') : [], function (source) {
-              if (!matchMedia(source.media).matches) return false;
-              file = source.getAttribute('srcset');
+              var srcset = source.getAttribute('srcset');
+              if (new URL(srcset, location.href).href !== img.currentSrc) return false;
+              file = srcset;
               return true;
             });
             files[img.getAttribute('src')] = file;
           });
           [].forEach.call(root.querySelectorAll('img'), function (img) {
             var file = files[img.getAttribute('src')];
-            if (file) img.setAttribute('src', file);
+            if (file && file !== img.getAttribute('src')) img.setAttribute('src', file);
           });
         }
         var started = false;
