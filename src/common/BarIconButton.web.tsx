@@ -6,7 +6,7 @@ import type { BarIconButtonProps } from './barIconButtonProps';
 // The browser build's colour library (metro.config.js), which Paper's icon button takes too.
 import Color from './bundleStandIns/color';
 import { PaperIcon } from './icons';
-import { RippleTouchable, rippleSupported } from './RippleTouchable';
+import { rippleSupported, rippleTouchable } from './RippleTouchable';
 
 const ICON_SIZE = 24;
 const BUTTON_SIZE = ICON_SIZE * 1.5;
@@ -36,29 +36,27 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
         ],
       ]}
     >
-      <RippleTouchable
-        borderless
-        centered
-        onPress={onPress}
-        rippleColor={rippleColor}
-        accessibilityLabel={label}
-        style={[styles.touchable, undefined]}
+      {rippleTouchable({
+        borderless: true,
+        centered: true,
+        onPress,
+        rippleColor,
+        accessibilityLabel: label,
+        style: [styles.touchable, undefined],
         // @ts-expect-error Paper's icon button passes the old accessibility props too
-        accessibilityTraits="button"
-        accessibilityComponentType="button"
-        accessibilityRole="button"
-        accessibilityState={ENABLED}
-        hitSlop={
-          rippleSupported
-            ? { top: 10, left: 10, bottom: 10, right: 10 }
-            : { top: 6, left: 6, bottom: 6, right: 6 }
-        }
-        testID="icon-button"
-      >
-        {typeof icon === 'function'
-          ? icon({ size: ICON_SIZE, color: iconColor })
-          : PaperIcon({ name: icon, color: iconColor, size: ICON_SIZE, direction: 'ltr' })}
-      </RippleTouchable>
+        accessibilityTraits: 'button',
+        accessibilityComponentType: 'button',
+        accessibilityRole: 'button',
+        accessibilityState: ENABLED,
+        hitSlop: rippleSupported
+          ? { top: 10, left: 10, bottom: 10, right: 10 }
+          : { top: 6, left: 6, bottom: 6, right: 6 },
+        testID: 'icon-button',
+        children:
+          typeof icon === 'function'
+            ? icon({ size: ICON_SIZE, color: iconColor })
+            : PaperIcon({ name: icon, color: iconColor, size: ICON_SIZE, direction: 'ltr' }),
+      })}
     </View>
   );
 }

@@ -25,9 +25,17 @@ const { ThemeProvider } = require('react-native-paper/lib/module/core/theming.js
 const { MD2DarkTheme } = require('react-native-paper/lib/module/styles/themes/v2/DarkTheme.js') as {
   MD2DarkTheme: MD2Theme;
 };
-const { RippleTouchable } = require('./RippleTouchable.web') as {
-  RippleTouchable: ComponentType<RippleTouchableProps>;
+const { RippleTouchable, rippleTouchable } =
+  require('./RippleTouchable.web') as typeof import('./RippleTouchable.web');
+const { useInternalTheme } = require('react-native-paper/lib/module/core/theming.js') as {
+  useInternalTheme(): MD2Theme;
 };
+const { getTouchableRippleColors } =
+  require('react-native-paper/lib/module/components/TouchableRipple/utils.js') as typeof import('react-native-paper/lib/module/components/TouchableRipple/utils');
+const { getResponderNode } =
+  require('react-native-web/dist/modules/useResponderEvents/ResponderSystem.js') as {
+    getResponderNode(): HTMLElement | null;
+  };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // jsdom has no pointer events; the browser's carry the pointer's kind.
@@ -42,9 +50,24 @@ if (typeof window.PointerEvent === 'undefined') {
   (window as unknown as { PointerEvent: unknown }).PointerEvent = FakePointerEvent;
 }
 
-/** A scenario with Paper's TouchableRipple, then with the browser's ripple touchable. */
+/** The touchable drawn without a component, by a caller that works its colour out as Paper. */
+function DrawnByFunction(props: RippleTouchableProps) {
+  const theme = useInternalTheme();
+  const { calculatedRippleColor } = getTouchableRippleColors({
+    theme,
+    rippleColor: props.rippleColor,
+  });
+  return rippleTouchable({ ...props, rippleColor: calculatedRippleColor });
+}
+
+/**
+ * A scenario with Paper's TouchableRipple, then with the browser's ripple touchable, which draws
+ * the same whether it is drawn as a component or by the function.
+ */
 function both<T>(run: (Form: ComponentType<RippleTouchableProps>) => T): [T, T] {
-  return [run(PaperTouchableRipple), run(RippleTouchable)];
+  const browser = run(RippleTouchable);
+  expect(run(DrawnByFunction)).toEqual(browser);
+  return [run(PaperTouchableRipple), browser];
 }
 
 const sheet = StyleSheet.create({ fill: { flex: 1 }, card: { borderRadius: 12 } });
@@ -306,6 +329,48 @@ describe('pressing the browser’s ripple touchable, as Paper’s', () => {
     expect(results[1].page).not.toContain('data-paper-ripple');
   });
 
+  test('drawn again while held down, it keeps the press and fires the new press at the click', () => {
+    const [paper, browser] = both((Form) => {
+      const presses: string[] = [];
+      const page = (onPress: () => void) =>
+        draw(touchable(Form, { onPress, accessibilityRole: 'button' }, MD2DarkTheme));
+      page(() => presses.push('first'));
+      mouse('mousedown', label());
+      passTime(100);
+      page(() => presses.push('second'));
+      passTime(100);
+      const held = host.innerHTML;
+      mouse('mouseup', label());
+      mouse('click', label());
+      passTime(600);
+      const after = host.innerHTML;
+      act(() => root?.unmount());
+      root = null;
+      return { presses, held, after };
+    });
+    expect(browser).toEqual(paper);
+    expect(browser.presses).toEqual(['second']);
+    expect(browser.held).toContain('scale3d(1, 1, 1)');
+    expect(browser.held).not.toContain('opacity: 0');
+    expect(browser.after).not.toContain('data-paper-ripple');
+  });
+
+  test('taken off the page while held down, it is no longer the responder', () => {
+    const [paper, browser] = both((Form) => {
+      draw(touchable(Form, { onPress: () => undefined }, MD2DarkTheme));
+      mouse('mousedown', label());
+      passTime(100);
+      const during = getResponderNode() !== null;
+      act(() => root?.unmount());
+      root = null;
+      passTime(0);
+      return { during, after: getResponderNode() };
+    });
+    expect(browser).toEqual(paper);
+    expect(browser).toEqual({ during: true, after: null });
+    mouse('mouseup', document.body);
+  });
+
   test('without a press it is disabled: no ripple, no press, out of the tab order', () => {
     const steps = [
       () => mouse('mousedown', label()),
@@ -356,4 +421,10 @@ describe('pressing the browser’s ripple touchable, as Paper’s', () => {
     expect(results[1].presses).toEqual(['click']);
     expect(outerPresses).toEqual([]);
   });
+});
+
+test('the app’s Paper settings leave the ripple on, which the touchable drawn by the function takes', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PAPER_SETTINGS } = require('./icons') as { PAPER_SETTINGS: object };
+  expect({ rippleEffectEnabled: true, ...PAPER_SETTINGS }.rippleEffectEnabled).toBe(true);
 });

@@ -1,4 +1,5 @@
-import { useContext, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useContext, type PointerEvent as ReactPointerEvent } from 'react';
+import type { ColorValue } from 'react-native';
 import { getTouchableRippleColors } from 'react-native-paper/lib/module/components/TouchableRipple/utils';
 import { SettingsContext } from 'react-native-paper/lib/module/core/settings';
 import { useInternalTheme } from 'react-native-paper/lib/module/core/theming';
@@ -20,50 +21,75 @@ import type { RippleTouchableProps } from './rippleTouchableProps';
  * Web's Pressable and View (the same classes, role, label and tab stop), its ripple, and the
  * Pressable's press, keyboard and hover handling through React Native Web's own press responder
  * and responder system, without those three components and their hooks around one element
- * (RippleTouchable.web.test.tsx compares the two). Nothing drawn reads the pressed or focused
- * state, so neither renders anything again.
+ * (RippleTouchable.web.test.tsx compares the two). The ripple's colour comes from the theme.
  */
-export function RippleTouchable({
-  style,
-  borderless = false,
-  centered = false,
-  testID,
-  onPress,
-  accessibilityRole,
-  accessibilityLabel,
-  rippleColor,
-  children,
-}: RippleTouchableProps) {
+export function RippleTouchable(props: RippleTouchableProps) {
   const theme = useInternalTheme();
   const { rippleEffectEnabled } = useContext(SettingsContext);
-  const [hovered, setHovered] = useState(false);
-  const colour = String(getTouchableRippleColors({ theme, rippleColor }).calculatedRippleColor);
+  const { calculatedRippleColor } = getTouchableRippleColors({
+    theme,
+    rippleColor: props.rippleColor,
+  });
+  return touchableElement(props, calculatedRippleColor, rippleEffectEnabled === true);
+}
+
+/**
+ * The same touchable drawn without a component of its own, for a caller that has its ripple
+ * colour (the app's Paper settings leave the ripple on).
+ */
+export function rippleTouchable(
+  props: RippleTouchableProps & { readonly rippleColor: ColorValue },
+) {
+  return touchableElement(props, props.rippleColor, true);
+}
+
+function touchableElement(
+  {
+    style,
+    borderless = false,
+    centered = false,
+    testID,
+    onPress,
+    accessibilityRole,
+    accessibilityLabel,
+    children,
+  }: RippleTouchableProps,
+  rippleColor: ColorValue,
+  rippleEffectEnabled: boolean,
+) {
   const disabled = onPress === undefined;
-
-  const [current] = useState(() => new Touchable(setHovered));
-  // Read at the touchable's events, which come after this render is on the page.
-  current.update({ onPress, disabled, colour, centered, rippleEffectEnabled });
-
+  // This drawing's props, which the element's events read (the touchable is made at the first).
+  const state: TouchableState = {
+    onPress,
+    disabled,
+    colour: String(rippleColor),
+    centered,
+    rippleEffectEnabled,
+  };
+  const on =
+    (handler: 'onClick' | 'onContextMenu' | 'onKeyDown') =>
+    (event: { currentTarget: HTMLElement }) =>
+      touchableOf(event.currentTarget, state).handlers[handler](event);
   return viewElement({
     accessibilityRole,
     accessibilityLabel,
-    onClick: current.handlers.onClick,
-    onContextMenu: current.handlers.onContextMenu,
-    onKeyDown: current.handlers.onKeyDown,
+    onClick: on('onClick'),
+    onContextMenu: on('onContextMenu'),
+    onKeyDown: on('onKeyDown'),
     testID,
     'aria-disabled': disabled,
-    onPointerEnter: disabled ? undefined : current.pointerEnter,
-    onPointerLeave: current.pointerLeave,
-    ref: current.attach,
+    onPointerEnter: disabled
+      ? undefined
+      : (event: ReactPointerEvent<HTMLElement>) =>
+          touchableOf(event.currentTarget, state).pointerEnter(event),
+    onPointerLeave: (event: ReactPointerEvent<HTMLElement>) =>
+      touchableOf(event.currentTarget, state).pointerLeave(event),
+    ref: (node: HTMLElement | null) => {
+      if (node !== null) return touchableOf(node, state).attach(node);
+    },
     style: [
       disabled ? pressable.disabled : pressable.active,
-      [
-        paper.touchable,
-        borderless && paper.borderless,
-        hovered && { backgroundColor: Color(colour).fade(0.5).rgb().string() },
-        disabled && paper.disabled,
-        style,
-      ],
+      [paper.touchable, borderless && paper.borderless, disabled && paper.disabled, style],
     ],
     tabIndex: disabled ? -1 : 0,
     children,
@@ -78,21 +104,34 @@ interface TouchableState {
   disabled: boolean;
   colour: string;
   centered: boolean;
-  rippleEffectEnabled: boolean | undefined;
+  rippleEffectEnabled: boolean;
+}
+
+const touchables = new WeakMap<HTMLElement, Touchable>();
+
+/** The element's touchable, given the latest props it was drawn with. */
+function touchableOf(node: HTMLElement, state: TouchableState) {
+  let touchable = touchables.get(node);
+  if (touchable === undefined) {
+    touchable = new Touchable(state);
+    touchables.set(node, touchable);
+  }
+  touchable.props = state;
+  return touchable;
 }
 
 let lastResponderId = 0;
 
 /** One touchable's press responder, its place in the responder system and its hover. */
 class Touchable {
-  props!: TouchableState;
   private readonly responder: PressResponder;
   readonly handlers: ReturnType<PressResponder['getEventHandlers']>;
   // React Native Web's views count their ids up from 0: these count down, so none is shared.
   private readonly id = --lastResponderId;
+  private joined = false;
   private hoverWatched = false;
 
-  constructor(private readonly setHovered: (hovered: boolean) => void) {
+  constructor(public props: TouchableState) {
     // The press responder reads its configuration at every event: these read the latest props.
     const self = this;
     this.responder = new PressResponder({
@@ -113,45 +152,56 @@ class Touchable {
     this.handlers = this.responder.getEventHandlers();
   }
 
-  update(props: TouchableState) {
-    this.props = props;
-  }
-
-  /** Joins the responder system with its element, as React Native Web's View does, and leaves it. */
-  readonly attach = (node: HTMLElement | null) => {
-    if (node === null) return;
-    attachListeners();
-    addNode(this.id, node, this.handlers);
+  /**
+   * Joins the responder system with its element, as React Native Web's View does, and leaves it
+   * when the element leaves the page. Each drawing gives the element a new ref, whose clean-up
+   * comes before the next one's: a press going on stays with the element drawn again.
+   */
+  attach(node: HTMLElement) {
+    if (!this.joined) {
+      this.joined = true;
+      attachListeners();
+      addNode(this.id, node, this.handlers);
+    }
     return () => {
-      removeNode(this.id);
-      this.responder.reset();
+      queueMicrotask(() => {
+        if (node.isConnected || !this.joined) return;
+        this.joined = false;
+        removeNode(this.id);
+        this.responder.reset();
+      });
     };
-  };
+  }
 
   // As React Native Web's hover hook: a mouse or pen over the element, not a touch; a hovered
   // element tells the hoverable elements around it, and follows what the ones inside it tell.
-  readonly pointerEnter = (event: ReactPointerEvent<HTMLElement>) => {
+  pointerEnter(event: ReactPointerEvent<HTMLElement>) {
     if (event.pointerType === 'touch') return;
     const target = event.currentTarget;
     target.dispatchEvent(new CustomEvent(HOVER_LOCK, { bubbles: true, cancelable: true }));
-    this.setHovered(true);
+    this.hover(target, true);
     if (!this.hoverWatched) {
       this.hoverWatched = true;
       const inner = (hovered: boolean) => (e: Event) => {
-        if (e.target !== target && !this.props.disabled) this.setHovered(hovered);
+        if (e.target !== target && !this.props.disabled) this.hover(target, hovered);
       };
       target.addEventListener(HOVER_LOCK, inner(false), PASSIVE);
       target.addEventListener(HOVER_UNLOCK, inner(true), PASSIVE);
     }
-  };
+  }
 
-  readonly pointerLeave = (event: ReactPointerEvent<HTMLElement>) => {
+  pointerLeave(event: ReactPointerEvent<HTMLElement>) {
     if (event.pointerType === 'touch') return;
     event.currentTarget.dispatchEvent(
       new CustomEvent(HOVER_UNLOCK, { bubbles: true, cancelable: true }),
     );
-    this.setHovered(false);
-  };
+    this.hover(event.currentTarget, false);
+  }
+
+  /** Paper's hover tint: the ripple's colour at half its opacity, inline on the element. */
+  private hover(node: HTMLElement, hovered: boolean) {
+    node.style.backgroundColor = hovered ? Color(this.props.colour).fade(0.5).rgb().string() : '';
+  }
 }
 
 const HOVER_LOCK = 'react-gui:hover:lock';

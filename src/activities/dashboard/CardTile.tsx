@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { densityAsset } from '../../common/densityAsset';
 import { hostText, hostView } from '../../common/hostElements';
-import { RippleTouchable } from '../../common/RippleTouchable';
+import { rippleTouchable } from '../../common/RippleTouchable';
+import { useThemeRippleColour } from '../../common/rippleColour';
 import { useLazyModule } from '../../common/lazyModule';
 import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
@@ -68,7 +69,8 @@ export function CardTile(props: CardTileProps) {
       : image === undefined
         ? undefined
         : (photos?.[image] ?? assetRegistry[image]);
-  // Plain views and texts: the browser draws them without React Native's components.
+  const rippleColor = useThemeRippleColour();
+  // Plain views, texts and touchable: the browser draws them without React Native's components.
   return hostView(
     {
       style: [
@@ -77,14 +79,14 @@ export function CardTile(props: CardTileProps) {
         { backgroundColor: cssColor(cardColour), borderRadius: shape.radius },
       ],
     },
-    <RippleTouchable
-      style={styles.fill}
-      onPress={onTap}
-      background={RIPPLE_OVER_CONTENT}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={title}
-    >
-      {hostView(
+    rippleTouchable({
+      style: styles.fill,
+      rippleColor,
+      onPress: onTap,
+      background: RIPPLE_OVER_CONTENT,
+      accessibilityRole: onTap ? 'button' : undefined,
+      accessibilityLabel: title,
+      children: hostView(
         { style: styles.fill },
         source === undefined ? null : (
           <DecorativeImage
@@ -99,8 +101,8 @@ export function CardTile(props: CardTileProps) {
           hostText({ style: titleStyle }, title),
           hostView({ style: styles.titleGap }),
         ),
-      )}
-    </RippleTouchable>,
+      ),
+    }),
     <ShapeBorder shape={shape} />,
   );
 }

@@ -15,7 +15,7 @@ import { appNavigator } from '../../app/appNavigator';
 import { rootNavigator } from '../../app/navigationRef';
 import { debugPrint } from '../../common/debugPrint';
 import { developerLog } from '../../common/developerLog';
-import { RippleTouchable } from '../../common/RippleTouchable';
+import { rippleTouchable } from '../../common/RippleTouchable';
 import { useSnackBar } from '../../common/snackBar';
 import { useCubitListener, useCubitState } from '../../common/useCubit';
 import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
@@ -132,15 +132,16 @@ function GalleryBody({
           listRef={listRef}
           itemCount={photos.length}
           columns={COLUMNS}
-          itemBuilder={(index) => (
-            <GalleryGridCell
-              photos={photos}
-              index={index}
-              activity={activity}
-              eager={index < firstScreenful}
-              ripple={ripple}
-            />
-          )}
+          // A cell is drawn by a function, without a component of its own.
+          itemBuilder={(index) =>
+            galleryGridCell({
+              photos,
+              index,
+              activity,
+              eager: index < firstScreenful,
+              ripple,
+            })
+          }
           onScroll={onScroll}
         />
       )}
@@ -201,7 +202,7 @@ function CriticalError() {
   return <DialogCard title="Critical error" />;
 }
 
-function GalleryGridCell({
+function galleryGridCell({
   photos,
   index,
   activity,
@@ -220,18 +221,15 @@ function GalleryGridCell({
     appNavigator().pushRouteThroughInterceptors(activity, rootNavigator, PHOTO_VIEWER_SCREEN, {
       ...viewerParams(activity, index),
     });
-  return (
-    <RippleTouchable
-      style={styles.fill}
-      rippleColor={ripple.calculatedRippleColor}
-      underlayColor={ripple.calculatedUnderlayColor}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={photo.title}
-    >
-      <GalleryThumbnail index={index} photo={photo} eager={eager} />
-    </RippleTouchable>
-  );
+  return rippleTouchable({
+    style: styles.fill,
+    rippleColor: ripple.calculatedRippleColor,
+    underlayColor: ripple.calculatedUnderlayColor,
+    onPress: open,
+    accessibilityRole: 'button',
+    accessibilityLabel: photo.title,
+    children: <GalleryThumbnail index={index} photo={photo} eager={eager} />,
+  });
 }
 
 const styles = StyleSheet.create({
