@@ -12,7 +12,7 @@ import { densityAsset } from '../../common/densityAsset';
 import { hostView } from '../../common/hostElements';
 import { useLazyModule } from '../../common/lazyModule';
 import type { ImageSource } from 'expo-image';
-import { ThumbnailPicture, ThumbnailSpinner } from './thumbnailLayers';
+import { thumbnailPicture, ThumbnailSpinner } from './thumbnailLayers';
 
 // The configuration's code point of the picture-failed glyph.
 const BROKEN_PICTURE_CODE_POINT = 57911;
@@ -56,9 +56,15 @@ export function GalleryThumbnail({
   const hero = String(index);
   return hostView(
     { style: styles.fill, testID: `hero-${hero}`, nativeID: `hero-${hero}` },
-    asset !== undefined ? (
-      <ThumbnailPicture source={asset} eager={eager} onLoad={onLoad} onError={onError} />
-    ) : null,
+    asset !== undefined
+      ? thumbnailPicture({
+          source: asset,
+          eager,
+          loaded: status === 'loaded',
+          onLoad,
+          onError,
+        })
+      : null,
     status === 'failed' ? (
       <View style={styles.overlay} testID={`thumbnail-error-${hero}`}>
         <MaterialIcons

@@ -10,3 +10,8 @@ export interface ThumbnailPictureProps {
   readonly onLoad: () => void;
   readonly onError: () => void;
 }
+
+/** The picture's layer as the cell draws it: `loaded` once its picture has arrived. */
+export interface ThumbnailPictureLayerProps extends ThumbnailPictureProps {
+  readonly loaded: boolean;
+}

@@ -5,7 +5,12 @@ import type { ImageSource } from 'expo-image';
 
 import { DecorativeImage } from '../../common/DecorativeImage';
 import { capabilities } from '../../platform/capabilities';
-import { FADE_IN_MS, SPINNER_FADE_OUT_MS, type ThumbnailPictureProps } from './thumbnailLayerProps';
+import {
+  FADE_IN_MS,
+  SPINNER_FADE_OUT_MS,
+  type ThumbnailPictureLayerProps,
+  type ThumbnailPictureProps,
+} from './thumbnailLayerProps';
 
 export { FADE_IN_MS, SPINNER_FADE_OUT_MS } from './thumbnailLayerProps';
 
@@ -24,6 +29,11 @@ export function ThumbnailPicture({ source, onLoad, onError }: ThumbnailPicturePr
       onError={onError}
     />
   );
+}
+
+/** The cell's picture layer: the picture, which fades itself in. */
+export function thumbnailPicture({ loaded: _loaded, ...props }: ThumbnailPictureLayerProps) {
+  return <ThumbnailPicture {...props} />;
 }
 
 /** The centred spinner over a loading picture; it fades out over 1000 ms once the picture is in. */

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { act, fireEvent, render } from '@testing-library/react-native';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { cssClass, declareStyle } from '../../common/cssRules';
 import { SpinnerFrame } from '../../common/cssSpinner';
@@ -9,7 +9,7 @@ import {
   picture,
   SPINNER_FADE_OUT_MS,
   spinnerFrame,
-  ThumbnailPicture,
+  thumbnailPicture,
   ThumbnailSpinner,
   veil,
   wheel,
@@ -100,11 +100,23 @@ describe('the browser’s grid picture and spinner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the picture is clear until it has loaded, then shown; its load is reported', () => {
+  test('the picture is clear until its cell has it loaded, then shown; its load is reported', () => {
     const onLoad = jest.fn();
-    const ui = render(
-      <ThumbnailPicture source={{ uri: '/t.jpg' }} eager onLoad={onLoad} onError={jest.fn()} />,
-    );
+    // The cell holds the load state, as the grid's thumbnail does.
+    function Cell() {
+      const [loaded, setLoaded] = useState(false);
+      return thumbnailPicture({
+        source: { uri: '/t.jpg' },
+        eager: true,
+        loaded,
+        onLoad: () => {
+          setLoaded(true);
+          onLoad();
+        },
+        onError: jest.fn(),
+      });
+    }
+    const ui = render(<Cell />);
     const img = () => ui.UNSAFE_getByType('img' as never);
     expect(img().props).toMatchObject({ src: '/t.jpg', alt: '', loading: 'eager' });
     expect(computed(img(), 'opacity')).toBe('0');

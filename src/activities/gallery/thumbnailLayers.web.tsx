@@ -1,11 +1,15 @@
-import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { Easing } from 'react-native';
 import type { ImageSource } from 'expo-image';
 
 import { cssClass } from '../../common/cssRules';
 import { keyframes, VIEW_BOX } from '../../common/cssSpinner';
 import { DecorativeImage } from '../../common/DecorativeImage';
-import { FADE_IN_MS, SPINNER_FADE_OUT_MS, type ThumbnailPictureProps } from './thumbnailLayerProps';
+import {
+  FADE_IN_MS,
+  SPINNER_FADE_OUT_MS,
+  type ThumbnailPictureLayerProps,
+} from './thumbnailLayerProps';
 
 export { FADE_IN_MS, SPINNER_FADE_OUT_MS } from './thumbnailLayerProps';
 
@@ -43,9 +47,17 @@ export function prefetchThumbnails(sources: readonly (number | ImageSource)[]): 
   }
 }
 
-/** The picture covering its cell, faded in over 500 ms once loaded. */
-export function ThumbnailPicture({ source, eager, onLoad, onError }: ThumbnailPictureProps) {
-  const [loaded, setLoaded] = useState(false);
+/**
+ * The picture covering its cell, faded in over 500 ms once `loaded` (the cell's own load state,
+ * which its `onLoad` sets): plain elements, no component of its own.
+ */
+export function thumbnailPicture({
+  source,
+  eager,
+  loaded,
+  onLoad,
+  onError,
+}: ThumbnailPictureLayerProps): ReactElement {
   const uri = typeof source === 'object' && source !== null ? source.uri : undefined;
   if (typeof uri !== 'string') {
     return (
@@ -67,10 +79,7 @@ export function ThumbnailPicture({ source, eager, onLoad, onError }: ThumbnailPi
       alt=""
       loading={eager ? 'eager' : 'lazy'}
       className={loaded ? looks.shownPicture : looks.picture}
-      onLoad={() => {
-        setLoaded(true);
-        onLoad();
-      }}
+      onLoad={onLoad}
       onError={onError}
     />
   );
@@ -165,27 +174,35 @@ function arcClassesFor(color: string): [string, string] {
   return found;
 }
 
-// Its own props never change while it is shown: a picture's arrival re-renders the veil only.
-const Spinner = memo(function Spinner({ color }: { color: string }) {
-  const circle = { cx: 16, cy: 16, fill: 'none', r: 14, strokeWidth: 4 };
-  const looks = thumbnailClasses();
-  const [ring, quarter] = arcClassesFor(color);
-  // The element SpinnerFrame draws, with its look as a class.
-  return (
-    <div
-      role="progressbar"
-      aria-label="Loading picture"
-      aria-valuemin={0}
-      aria-valuemax={1}
-      className={looks.frame}
-    >
-      <svg viewBox="0 0 32 32" className={looks.wheel}>
-        <circle {...circle} className={ring} />
-        <circle {...circle} className={quarter} />
-      </svg>
-    </div>
-  );
-});
+// The spinner of a colour: the same elements in every cell and on every render, so a picture's
+// arrival redraws the veil alone (React leaves an element it has drawn before as it is).
+const spinners = new Map<string, ReactElement>();
+
+function spinnerOf(color: string): ReactElement {
+  let spinner = spinners.get(color);
+  if (!spinner) {
+    const circle = { cx: 16, cy: 16, fill: 'none', r: 14, strokeWidth: 4 };
+    const looks = thumbnailClasses();
+    const [ring, quarter] = arcClassesFor(color);
+    // The element SpinnerFrame draws, with its look as a class.
+    spinner = (
+      <div
+        role="progressbar"
+        aria-label="Loading picture"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        className={looks.frame}
+      >
+        <svg viewBox="0 0 32 32" className={looks.wheel}>
+          <circle {...circle} className={ring} />
+          <circle {...circle} className={quarter} />
+        </svg>
+      </div>
+    );
+    spinners.set(color, spinner);
+  }
+  return spinner;
+}
 
 /** The centred spinner over a loading picture; it fades out over 1000 ms once the picture is in. */
 export function ThumbnailSpinner({ loaded, color }: { loaded: boolean; color: string }) {
@@ -197,9 +214,5 @@ export function ThumbnailSpinner({ loaded, color }: { loaded: boolean; color: st
   }, [loaded]);
   if (gone) return null;
   const looks = thumbnailClasses();
-  return (
-    <div className={loaded ? looks.veilOut : looks.veil}>
-      <Spinner color={color} />
-    </div>
-  );
+  return <div className={loaded ? looks.veilOut : looks.veil}>{spinnerOf(color)}</div>;
 }
