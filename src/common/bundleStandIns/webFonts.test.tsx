@@ -121,3 +121,37 @@ describe('a face on its way', () => {
     expect(screen.getByText('12000ms timeout exceeded')).toBeTruthy();
   });
 });
+
+test("the page's own face rules count as loaded, all of them from one reading of the sheet", () => {
+  // The pre-rendered page brings its rules in the loader's element; every icon drawn asks.
+  let style = document.getElementById('expo-generated-fonts');
+  if (!style) {
+    style = document.createElement('style');
+    style.id = 'expo-generated-fonts';
+    document.head.appendChild(style);
+  }
+  const addRules = (...families: string[]) =>
+    style.appendChild(
+      document.createTextNode(
+        families.map((f) => `@font-face{font-family:${f};src:url(/assets/${f}.ttf)}`).join(''),
+      ),
+    );
+  addRules('Face_P', 'Face_Q');
+  const sheetReads = jest.spyOn(HTMLStyleElement.prototype, 'sheet', 'get');
+  try {
+    expect(['Face_P', 'Face_Q', 'Face_P', 'Face_Q'].map(isLoaded)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(sheetReads).toHaveBeenCalledTimes(1);
+    // A family without a rule is asked for again: its rule may come later.
+    expect(isLoaded('Face_R')).toBe(false);
+    addRules('Face_R');
+    expect(isLoaded('Face_R')).toBe(true);
+  } finally {
+    sheetReads.mockRestore();
+  }
+  expect(fontsLoad).not.toHaveBeenCalled();
+});

@@ -27,6 +27,10 @@ const CSS_IDENT = /^[a-zA-Z_-][\w-]*$/;
 
 const loadedFamilies = new Set<string>();
 const pendingLoads = new Map<string, Promise<void>>();
+// Families whose face rule has been seen in the page's sheet (the pre-rendered page brings the
+// app's rules; the loader writes the others). Nothing takes a rule out again, so one reading of
+// the sheet answers every later ask for them (each icon asks while it is drawn).
+const ruledFamilies = new Set<string>();
 
 function styleElement(): HTMLStyleElement {
   const existing = document.getElementById(STYLE_ID);
@@ -36,18 +40,20 @@ function styleElement(): HTMLStyleElement {
   return element;
 }
 
-function fontFaceRules(family: string): CSSFontFaceRule[] {
+function readFaceRules(): void {
   const sheet = styleElement().sheet;
-  if (!sheet) return [];
-  return [...sheet.cssRules].filter(
-    (rule): rule is CSSFontFaceRule =>
-      rule instanceof CSSFontFaceRule && rule.style.fontFamily === family,
-  );
+  if (!sheet) return;
+  for (const rule of sheet.cssRules) {
+    if (rule instanceof CSSFontFaceRule)
+      ruledFamilies.add(rule.style.getPropertyValue('font-family'));
+  }
 }
 
 /** True once the family's face rule is in the page (the face may still be on its way). */
 export function isLoaded(family: string): boolean {
-  return loadedFamilies.has(family) || fontFaceRules(family).length > 0;
+  if (loadedFamilies.has(family) || ruledFamilies.has(family)) return true;
+  readFaceRules();
+  return ruledFamilies.has(family);
 }
 
 function sourceError(source: unknown): Error {
