@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToolbarAction } from '../../app/toolbarActions';
 import type { AppActivity } from '../../config/activities';
 import type { AppTheme } from '../../config/theme';
+import { hostView } from '../../common/hostElements';
 import { LazySearchOverlay } from './LazySearchOverlay';
 import { ToolbarActionRow } from './SearchToolbarAction';
 import { SearchBarProvider, useSearchBarBloc } from './searchScope';
@@ -45,30 +46,31 @@ function SearchAppBarContents({
   const insets = useSafeAreaInsets();
   const searchBar = useSearchBarBloc();
   const height = TOOLBAR_HEIGHT + insets.top;
-  return (
-    <View
-      testID="page-app-bar"
-      style={[
+  // Plain views: the browser draws them without React Native's View (see hostElements).
+  return hostView(
+    {
+      testID: 'page-app-bar',
+      style: [
         appBarStyles.bar,
         appBarFrameStyle(theme, insets.top, elevation ?? DEFAULT_ELEVATION),
         elevation === 0 ? null : appBarStyles.shadow,
-      ]}
-    >
-      <View style={appBarStyles.toolbar}>
-        {leading}
-        {title}
-        <ToolbarActionRow
-          activity={activity}
-          actions={actions}
-          theme={theme}
-          searchBar={searchBar}
-        />
-      </View>
-      {/* Closed, it shows nothing and the toolbar below stays usable; open, it covers it. */}
-      <View style={[styles.overlay, { height }]} pointerEvents="box-none">
-        <LazySearchOverlay onQueryChanged={onQueryChanged} height={height} topInset={insets.top} />
-      </View>
-    </View>
+      ],
+    },
+    hostView(
+      { style: appBarStyles.toolbar },
+      leading,
+      title,
+      <ToolbarActionRow
+        activity={activity}
+        actions={actions}
+        theme={theme}
+        searchBar={searchBar}
+      />,
+    ),
+    // Closed, it shows nothing and the toolbar below stays usable; open, it covers it.
+    <View style={[styles.overlay, { height }]} pointerEvents="box-none">
+      <LazySearchOverlay onQueryChanged={onQueryChanged} height={height} topInset={insets.top} />
+    </View>,
   );
 }
 
