@@ -109,11 +109,25 @@ const webSafeAreaProvider = standIn('webSafeAreaProvider.tsx');
 // React Navigation's frame size, taking its first size after the first layout instead of forcing one.
 const ELEMENTS_MODULE = /@react-navigation\/elements\/lib\/module\//;
 const webFrameSize = standIn('webFrameSize.tsx');
+// expo-modules-core's browser uuid makes its v5 generator at load through a maker that throws and
+// catches an error holding the generator's source text: the maker's stand-in makes the library's
+// generator at its first call.
+const EXPO_UUID_WEB = /expo-modules-core\/src\/uuid\/index\.web\.ts$/;
+const expoUuidV5 = standIn('expoUuidV5.ts');
+const EXPO_UUID_MAKER = 'expo-modules-core/src/uuid/lib/v35';
+const expoUuidMaker = path.join(
+  path.dirname(require.resolve('expo-modules-core/package.json')),
+  'src/uuid/lib/v35.ts',
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_FALLBACK_ICONS.has(moduleName))
     return { type: 'sourceFile', filePath: paperIconModule };
   if (platform === 'web') {
+    if (moduleName === './lib/v35' && EXPO_UUID_WEB.test(context.originModulePath))
+      return { type: 'sourceFile', filePath: expoUuidV5 };
+    if (moduleName === EXPO_UUID_MAKER && context.originModulePath === expoUuidV5)
+      return { type: 'sourceFile', filePath: expoUuidMaker };
     if (PAPER_MD3_MODULES.has(moduleName) && PAPER_MD3_READERS.test(context.originModulePath))
       return { type: 'sourceFile', filePath: paperMd3 };
     if (moduleName === 'expo-font') return { type: 'sourceFile', filePath: webFonts };
