@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { BarIconButtonProps } from './barIconButtonProps';
 // The browser build's colour library (metro.config.js), which Paper's icon button takes too.
 import Color from './bundleStandIns/color';
+import { hostView } from './hostElements';
 import { PaperIcon } from './icons';
 import { rippleSupported, rippleTouchable } from './RippleTouchable';
 
@@ -22,9 +23,10 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
   const theme = useTheme<MD2Theme>();
   const iconColor = color ?? theme.colors.text;
   const rippleColor = useMemo(() => Color(iconColor).alpha(0.32).rgb().string(), [iconColor]);
-  return (
-    <View
-      style={[
+  // The surface's box is a plain view: the browser draws it without React Native's View.
+  return hostView(
+    {
+      style: [
         { backgroundColor: theme.colors.surface },
         null,
         [
@@ -34,30 +36,29 @@ export function BarIconButton({ icon, label, color, onPress }: BarIconButtonProp
           false,
           styles.button,
         ],
-      ]}
-    >
-      {rippleTouchable({
-        borderless: true,
-        centered: true,
-        onPress,
-        rippleColor,
-        accessibilityLabel: label,
-        style: [styles.touchable, undefined],
-        // @ts-expect-error Paper's icon button passes the old accessibility props too
-        accessibilityTraits: 'button',
-        accessibilityComponentType: 'button',
-        accessibilityRole: 'button',
-        accessibilityState: ENABLED,
-        hitSlop: rippleSupported
-          ? { top: 10, left: 10, bottom: 10, right: 10 }
-          : { top: 6, left: 6, bottom: 6, right: 6 },
-        testID: 'icon-button',
-        children:
-          typeof icon === 'function'
-            ? icon({ size: ICON_SIZE, color: iconColor })
-            : PaperIcon({ name: icon, color: iconColor, size: ICON_SIZE, direction: 'ltr' }),
-      })}
-    </View>
+      ],
+    },
+    rippleTouchable({
+      borderless: true,
+      centered: true,
+      onPress,
+      rippleColor,
+      accessibilityLabel: label,
+      style: [styles.touchable, undefined],
+      // @ts-expect-error Paper's icon button passes the old accessibility props too
+      accessibilityTraits: 'button',
+      accessibilityComponentType: 'button',
+      accessibilityRole: 'button',
+      accessibilityState: ENABLED,
+      hitSlop: rippleSupported
+        ? { top: 10, left: 10, bottom: 10, right: 10 }
+        : { top: 6, left: 6, bottom: 6, right: 6 },
+      testID: 'icon-button',
+      children:
+        typeof icon === 'function'
+          ? icon({ size: ICON_SIZE, color: iconColor })
+          : PaperIcon({ name: icon, color: iconColor, size: ICON_SIZE, direction: 'ltr' }),
+    }),
   );
 }
 
