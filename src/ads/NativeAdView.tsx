@@ -25,8 +25,8 @@ export function NativeAdView(props: NativeAdViewProps) {
   const views = useAdViews();
   const gate = useAdRequestGate();
   const [adUnitId] = useState(props.adUnitId);
-  const [ad, setAd] = useState<PlatformNativeAd>();
-  const [isLoaded, setIsLoaded] = useState(false);
+  // The ad once it has loaded: making it changes nothing on screen, so it renders nothing before.
+  const [loadedAd, setLoadedAd] = useState<PlatformNativeAd>();
   const [framePassed, setFramePassed] = useState(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -57,12 +57,11 @@ export function NativeAdView(props: NativeAdViewProps) {
       customOptions: buildNativeAdStyleOptions(nativeAdColorsOf(theme)),
       onLoaded: () => {
         latest.current.onLoaded(latest.current.unit);
-        setIsLoaded(true);
+        setLoadedAd(nativeAd);
       },
       onFailed: () => latest.current.onFailed(),
     });
     made.current = nativeAd;
-    setAd(nativeAd);
     nativeAd.load();
   }, [framePassed, views, gate, adUnitId, theme]);
 
@@ -74,11 +73,11 @@ export function NativeAdView(props: NativeAdViewProps) {
     [],
   );
 
-  if (!isLoaded || !ad || views.kind !== 'ready') return hostView({});
+  if (!loadedAd || views.kind !== 'ready') return hostView({});
   const { NativeAdDisplay } = views.platform;
   return (
     <View style={styles.centred}>
-      <NativeAdDisplay ad={ad} />
+      <NativeAdDisplay ad={loadedAd} />
     </View>
   );
 }
