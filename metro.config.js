@@ -24,8 +24,10 @@ if (process.env.QUORVANE_TEST_BUILD === '1') {
 
 // Paper's fallback icon would pack the full Material Community font and its glyph map; the app
 // draws Paper's icons from its cut font instead (src/common/icons).
-// Paper tries both names; Expo resolves the second to the first.
+// Paper tries these names in turn at load, each in a try; the first, a package the app does not
+// have, would throw there (an error made and caught at start), so it is answered as well.
 const PAPER_FALLBACK_ICONS = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
