@@ -28,7 +28,7 @@ for (const deviceScaleFactor of [1, 2]) {
   test.describe(`at ${deviceScaleFactor}x`, () => {
     test.use({ deviceScaleFactor });
 
-    test('the start route shows the pre-rendered dashboard before any script, and the live app takes over on the same frame with the same pictures', async ({
+    test('the start route shows the pre-rendered dashboard before any script, and the live app takes it over unchanged with the same pictures', async ({
       page,
     }) => {
       const covers: string[] = [];
@@ -37,17 +37,19 @@ for (const deviceScaleFactor of [1, 2]) {
       });
       const release = await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
-      const snapshot = page.locator('#prerender');
+      // The root shows the live app's first render, taking no input until the app takes it over.
+      const root = page.locator('#root[data-first-render][inert]');
       for (const title of TITLES) {
         await expect(
-          snapshot.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
+          root.locator(`[role="button"][aria-label="${title}"]:not([role="menu"] *)`),
         ).toBeVisible();
       }
-      // Its pictures are drawn too. The root holds the live app's first render, not shown yet.
-      await expectPicturesDecoded(snapshot.locator('img'));
-      const root = page.locator('#root[data-first-render]');
-      await expect(root).toBeHidden();
-      // Outside the native ad card, whose loading state gives way to the ad.
+      await expectPicturesDecoded(root.locator('img'));
+      // The native ad card's loading layer lies under a copy of the settled card, which shows the ad.
+      const snapshot = page.locator('#prerender');
+      await expect(snapshot.getByText('Test native ad', { exact: true })).toBeVisible();
+      await expect(root.locator('[data-testid="native-ad-card"]')).toBeHidden();
+      // Every other element of the first render is to be kept.
       await root.evaluate((el) => {
         (window as unknown as { firstRender: Element[] }).firstRender = [
           ...el.querySelectorAll('*'),
@@ -67,6 +69,8 @@ for (const deviceScaleFactor of [1, 2]) {
 
       release();
       await expect(snapshot).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator('#root')).not.toHaveAttribute('inert');
+      await expect(page.locator('[data-testid="native-ad-card"]')).toBeVisible();
       const after = await page.screenshot();
       expect(await differingPixels(before, after)).toBe(0);
       // The live app took over the root's elements rather than drawing its own in their place.
@@ -192,14 +196,16 @@ test.describe('a phone 412 CSS pixels wide', () => {
     const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(
-      page.locator('#prerender [role="button"][aria-label="Gallery 1"]:not([role="menu"] *)'),
+      page.locator(
+        '#root[data-first-render] [role="button"][aria-label="Gallery 1"]:not([role="menu"] *)',
+      ),
     ).toBeVisible();
     release();
     await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
   });
 });
 
-test('a tap while the snapshot is up goes to the live app below it', async ({ page }) => {
+test('a tap on the first render, once it takes input, goes to the live app', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: 'Gallery 1', exact: true });
   await card.waitFor();
@@ -207,6 +213,74 @@ test('a tap while the snapshot is up goes to the live app below it', async ({ pa
   await expect(page).toHaveURL(GALLERY_1);
   await expect(page.locator('#prerender')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+});
+
+test.describe('on a window tall enough to show the top of the native ad card', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+  test('a scroll before the live ad card matches its copy shows the live card as it is', async ({
+    page,
+  }) => {
+    // The browser's test native ad answers on a 400-ms timer: held here, so the live card keeps its
+    // loading layer.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      const setTimeoutAsIs = window.setTimeout;
+      const hold = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+        if (ms !== 400) return setTimeoutAsIs(run, ms, ...args);
+        held.push(() => run(...args));
+        return 0;
+      }) as typeof setTimeout;
+      window.setTimeout = hold;
+      (window as unknown as { releaseAd: () => void }).releaseAd = () => {
+        window.setTimeout = setTimeoutAsIs;
+        for (const run of held.splice(0)) setTimeoutAsIs(run, 0);
+      };
+    });
+    const releaseAd = () =>
+      page.evaluate(() => (window as unknown as { releaseAd: () => void }).releaseAd());
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).not.toHaveAttribute('inert', { timeout: 20_000 });
+    await expect(page.locator('#prerender')).toHaveCount(1);
+    const card = page.locator('[data-testid="native-ad-card"]');
+    await expect(card).toBeHidden();
+    const copyTop = await page
+      .locator('#prerender')
+      .evaluate((el) => el.getBoundingClientRect().top);
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 300);
+    // The copy does not scroll with the list: it goes, and the live card shows its loading layer
+    // where the list moved it.
+    await expect(page.locator('#prerender')).toHaveCount(0);
+    await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    expect(await card.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(copyTop - 100);
+
+    await releaseAd();
+    await expect(card.getByText('Test native ad', { exact: true })).toBeVisible();
+  });
+});
+
+test('a screen reader is told of each control once: none before the app takes the root over, the live one after', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#root[data-first-render] [aria-label="Gallery 1"]')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const told = async (name: string, role?: string) => {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: string }; role?: { value?: string } }[];
+    };
+    return nodes.filter(
+      (node) => !node.ignored && node.name?.value === name && (!role || node.role?.value === role),
+    ).length;
+  };
+  expect(await told('Gallery 1')).toBe(0);
+  expect(await told('Test native ad')).toBe(0);
+
+  release();
+  await expect(page.locator('#prerender')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(() => told('Gallery 1', 'button')).toBe(1);
 });
 
 for (const [what, address, heading, options] of [

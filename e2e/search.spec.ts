@@ -17,6 +17,8 @@ const visibleScrollTop = (page: Page) => visibleScroll(page).evaluate((el) => el
 
 /** Scrolls the dashboard once its grid is tall enough to be scrolled. */
 async function scrollDashboard(page: Page, top: number) {
+  // Once the app has taken the page's first render over: it hears no scroll before.
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
   await expect
     .poll(() =>
       visibleScroll(page).evaluate((el, y) => {

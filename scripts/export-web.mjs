@@ -35,6 +35,6 @@ for (const { entry, bytes } of splitEntry.splitEntryScripts(outDir)) {
 }
 const snapshot = await prerender(outDir);
 console.log(
-  `Pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
+  `Pre-rendered ${snapshot.path}: ${((snapshot.cover?.html.length ?? 0) / 1024).toFixed(1)} KB of HTML covering the card, ` +
     `${((snapshot.nativeCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
 );

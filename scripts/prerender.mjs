@@ -1,12 +1,12 @@
 // The web export's pre-rendered first screen. The built app is opened once in Chromium on the
-// start route; once its dashboard is drawn, the HTML of #root and every CSS rule of the page
-// (React Native Web inserts its rules through the CSS object model, so they are read from
-// document.styleSheets, not from the markup) are written into index.html. The page then shows
-// that snapshot on its first frame, starts the app's scripts after it, and removes the snapshot
-// once the live app below it draws the same screen. The page's root holds the markup of the live
-// app's own first render too (hidden until then), which the app hydrates instead of creating its
-// elements anew; the export fails if hydrating it would not give the very screen a fresh render
-// gives.
+// start route; once its dashboard is drawn, every CSS rule of the page (React Native Web inserts
+// its rules through the CSS object model, so they are read from document.styleSheets, not from
+// the markup) is written into index.html, and the page's root gets the markup of the live app's
+// own first render, which the page shows from its first frame and the app hydrates instead of
+// creating its elements anew (the export fails if hydrating it would not give the very screen a
+// fresh render gives). The first render differs from the settled screen only in the native ad
+// card (its loading layer, where the settled screen shows the ad): a copy of the settled card
+// covers it until the live card shows the same.
 //   node scripts/prerender.mjs <export dir>
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,11 @@ const NATIVE_SHEET_ID = 'react-native-stylesheet';
 const FONTS_SHEET_ID = 'expo-generated-fonts';
 // Marks the root that holds the first render's markup (src/app/rootRegistration.web.tsx).
 const FIRST_RENDER_ATTRIBUTE = 'data-first-render';
+// The native ad card, the one part of the first render that differs from the settled screen.
+const COVERED_SELECTOR = '[data-testid="native-ad-card"]';
+// Marks the live card while the settled copy covers it: hidden, so that the two are not drawn over
+// each other, and its loading spinner still, so that it asks for no frames while no one sees it.
+const COVERED_ATTRIBUTE = 'data-covered';
 // Languages the app lays out right to left (src/app/locale.ts): the snapshot is left to right.
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
 
@@ -131,7 +136,7 @@ export async function takeSnapshot(exportDir) {
     );
     const densities = await densityCopies(exportDir, sources);
     return await page.evaluate(
-      ({ densities, nativeSheetId, fontsSheetId }) => {
+      ({ densities, nativeSheetId, fontsSheetId, coveredSelector }) => {
         // React Native Web's own sheet goes apart: the live app takes it over as its own (it
         // adds only the rules it does not find there), so its rules are neither inserted again
         // nor removed when the snapshot goes.
@@ -169,50 +174,48 @@ export async function takeSnapshot(exportDir) {
           const face = families.find((family) => faces.has(family));
           if (face) fonts.add(faces.get(face));
         }
-        // The copy carries no ids or test ids: the live app's own elements keep theirs alone.
-        const copy = document.getElementById('root').cloneNode(true);
-        for (const el of copy.querySelectorAll('[id], [data-testid]')) {
-          el.removeAttribute('id');
-          el.removeAttribute('data-testid');
-        }
-        // The snapshot is drawn at density 1; a picture with denser copies names them too, each for
-        // the screens the live app takes it on (the next density up), so that the browser fetches
-        // one file, the one the live app then shows.
-        const live = [...document.querySelectorAll('#root img')];
-        for (const [index, img] of [...copy.querySelectorAll('img')].entries()) {
-          // The first screen's pictures: fetched as the page arrives (the live app's images, lazy
-          // ones, come later and take the same files from the memory cache).
-          img.removeAttribute('loading');
-          const box = live[index]?.getBoundingClientRect();
-          if (box && box.bottom > 0 && box.top < innerHeight)
-            img.setAttribute('fetchpriority', 'high');
-          const copies = densities[img.getAttribute('src')];
-          if (!copies) continue;
-          const picture = document.createElement('picture');
-          picture.style.display = 'contents';
-          for (const [media, srcset] of [
-            ['(min-resolution: 2.001dppx)', copies[3]],
-            ['(min-resolution: 1.001dppx)', copies[2]],
-          ]) {
-            const source = document.createElement('source');
-            source.media = media;
-            source.srcset = srcset;
-            picture.append(source);
+        // The settled card, without ids or test ids (the live app's own elements keep theirs
+        // alone), drawn where the live card is; its pictures and texts are what the live one must
+        // show before the copy goes.
+        const card = document.querySelector(`#root ${coveredSelector}`);
+        let cover = null;
+        if (card) {
+          const copy = card.cloneNode(true);
+          for (const el of [copy, ...copy.querySelectorAll('[id], [data-testid]')]) {
+            el.removeAttribute('id');
+            el.removeAttribute('data-testid');
           }
-          img.replaceWith(picture);
-          picture.append(img);
+          copy.style.margin = '0';
+          const r = card.getBoundingClientRect();
+          cover = {
+            html: copy.outerHTML,
+            box: { left: r.left, top: r.top, width: r.width, height: r.height },
+          };
         }
+        // The first screen's pictures (their 1x files): the scripts wait for them.
+        const firstPictures = [...document.querySelectorAll('#root img')]
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          })
+          .map((img) => img.getAttribute('src'));
         return {
-          html: copy.innerHTML,
+          cover,
+          firstPictures,
+          densities,
           css: css.join('\n'),
           nativeCss: nativeCss.join('\n'),
           fontCss: fontCss.join('\n'),
           fonts: [...fonts],
           path: location.pathname,
-          background: getComputedStyle(document.body).backgroundColor,
         };
       },
-      { densities, nativeSheetId: NATIVE_SHEET_ID, fontsSheetId: FONTS_SHEET_ID },
+      {
+        densities,
+        nativeSheetId: NATIVE_SHEET_ID,
+        fontsSheetId: FONTS_SHEET_ID,
+        coveredSelector: COVERED_SELECTOR,
+      },
     );
   } finally {
     await browser.close();
@@ -373,6 +376,7 @@ export function pageWithSnapshot(indexHtml, snapshot) {
   let html = indexHtml.replace(/\s*<script src="[^"]+" defer><\/script>/g, '');
 
   const startPaths = [...new Set(['/', snapshot.path])];
+  const box = snapshot.cover?.box ?? { left: 0, top: 0, width: 0, height: 0 };
   const head = `
     <style id="${NATIVE_SHEET_ID}">
 ${styleSafe(snapshot.nativeCss)}
@@ -385,11 +389,14 @@ ${styleSafe(snapshot.fontCss)}
     </style>
     <style>
       #prerender {
-        position: fixed; inset: 0; z-index: 2147483647; display: none; pointer-events: none;
-        background: ${snapshot.background};
+        position: fixed; left: ${box.left}px; top: ${box.top}px; width: ${box.width}px;
+        height: ${box.height}px; z-index: 2147483647; display: none; flex-direction: column;
+        pointer-events: none;
       }
       html.prerendered #prerender { display: flex; }
-      #root[${FIRST_RENDER_ATTRIBUTE}] { display: none; }
+      html:not(.prerendered) #root[${FIRST_RENDER_ATTRIBUTE}] { display: none; }
+      [${COVERED_ATTRIBUTE}] { visibility: hidden !important; }
+      [${COVERED_ATTRIBUTE}] * { animation-play-state: paused !important; }
     </style>
     <script>
       (function () {
@@ -414,7 +421,7 @@ ${styleSafe(snapshot.fontCss)}
     </script>
   `;
   const body = `
-    <div id="prerender" aria-hidden="true" inert>${snapshot.html}</div>
+    <div id="prerender" aria-hidden="true" inert>${snapshot.cover?.html ?? ''}</div>
     <script>
       (function () {
         var scripts = ${scriptSafe(scripts)};
@@ -434,6 +441,7 @@ ${styleSafe(snapshot.fontCss)}
           if (!shown) return;
           shown = false;
           observer.disconnect();
+          if (covered) covered.removeAttribute('${COVERED_ATTRIBUTE}');
           document.documentElement.classList.remove('prerendered');
           overlay.remove();
         }
@@ -442,6 +450,8 @@ ${styleSafe(snapshot.fontCss)}
           // Another route, width or direction: the app draws its own screen into an empty root.
           root.textContent = '';
           root.removeAttribute('${FIRST_RENDER_ATTRIBUTE}');
+          root.removeAttribute('inert');
+          root.removeAttribute('aria-hidden');
           document.getElementById('prerender').remove();
           document.getElementById('prerender-style').remove();
           document.getElementById('${NATIVE_SHEET_ID}').remove();
@@ -450,6 +460,21 @@ ${styleSafe(snapshot.fontCss)}
           return;
         }
         var overlay = document.getElementById('prerender');
+        // The root's pictures take the file for the screen's density the live app draws (it must
+        // find the very address it renders), before the page's first layout asks for any.
+        var densities = ${scriptSafe(snapshot.densities ?? {})};
+        var ratio = devicePixelRatio;
+        var scale = ratio <= 1 ? 1 : ratio <= 2 ? 2 : 3;
+        var firstFiles = ${scriptSafe(snapshot.firstPictures ?? [])};
+        var firstPictures = [];
+        [].forEach.call(root.querySelectorAll('img'), function (img) {
+          var file = img.getAttribute('src');
+          if (firstFiles.indexOf(file) >= 0) firstPictures.push(img);
+          if (scale > 1 && densities[file]) img.setAttribute('src', densities[file][scale]);
+        });
+        // The live card stays hidden under the settled copy until it shows the same.
+        var covered = root.querySelector('${COVERED_SELECTOR}');
+        if (covered) covered.setAttribute('${COVERED_ATTRIBUTE}', '');
         var startPaths = ${scriptSafe(startPaths)};
         var onStartRoute = function () {
           return startPaths.indexOf(location.pathname) >= 0;
@@ -500,14 +525,15 @@ ${styleSafe(snapshot.fontCss)}
         var snapshotTexts = cached(function () {
           return texts(snapshotSignature(layoutEpoch));
         });
+        // The live card (the root until the app has drawn one).
         var liveSignature = cached(function () {
-          return screenSignature(root);
+          return screenSignature(root.querySelector('${COVERED_SELECTOR}') || root);
         });
         var liveTexts = cached(function () {
           return texts(liveSignature(liveKey()));
         });
-        // A tap, key or scroll goes to the live app below (the snapshot takes no input); once the
-        // live app shows every text of the snapshot, the snapshot makes way for its answer.
+        // A tap or key goes to the live app (the copy takes no input); once the live card shows
+        // every text of the copy, the copy makes way for its answer.
         function texts(signature) {
           return signature.split('\\n').map(function (part) {
             return part.replace(/ [-\\d,]+$/, '');
@@ -528,7 +554,9 @@ ${styleSafe(snapshot.fontCss)}
             return r.width !== 0 && r.bottom > 0 && r.top < innerHeight;
           });
         });
-        function onInput() {
+        function onInput(event) {
+          // The copy stays where the card was drawn: a scroll shows the live card as it is.
+          if (event.type === 'scroll') return removeSnapshot();
           if (!shown || !live() || !mayShowTexts(liveKey())) return;
           var live = liveTexts(liveKey());
           var all = snapshotTexts(layoutEpoch).every(function (text) {
@@ -567,37 +595,13 @@ ${styleSafe(snapshot.fontCss)}
         }
         // The scripts start once the first screen's pictures are in and drawn (or a moment has passed): on a
         // slow line they would share it with the pictures the screen shows.
-        var firstPictures = [].slice.call(overlay.querySelectorAll('img[fetchpriority="high"]'));
         var waiting = firstPictures.filter(function (img) {
           return !img.complete;
         }).length;
-        // The root's pictures name the file the snapshot shows at this screen's density, the one
-        // the live app draws: it must find the very address it renders. The browser's choice is
-        // read from the picture's current address (asking the media queries again would make it
-        // style and lay out the page first).
-        function pictureFiles() {
-          var files = {};
-          [].forEach.call(overlay.querySelectorAll('img'), function (img) {
-            var file = img.getAttribute('src');
-            var picture = img.parentElement.tagName === 'PICTURE' ? img.parentElement : null;
-            [].some.call(picture ? picture.querySelectorAll('source') : [], function (source) {
-              var srcset = source.getAttribute('srcset');
-              if (new URL(srcset, location.href).href !== img.currentSrc) return false;
-              file = srcset;
-              return true;
-            });
-            files[img.getAttribute('src')] = file;
-          });
-          [].forEach.call(root.querySelectorAll('img'), function (img) {
-            var file = files[img.getAttribute('src')];
-            if (file && file !== img.getAttribute('src')) img.setAttribute('src', file);
-          });
-        }
         var started = false;
         function startOnce() {
           if (started) return;
           started = true;
-          pictureFiles();
           start();
           requestAnimationFrame(check);
         }
@@ -624,7 +628,7 @@ ${styleSafe(snapshot.fontCss)}
   const root =
     snapshot.firstRender === undefined
       ? '<div id="root"></div>'
-      : `<div id="root" ${FIRST_RENDER_ATTRIBUTE}>${snapshot.firstRender}</div>`;
+      : `<div id="root" ${FIRST_RENDER_ATTRIBUTE} inert aria-hidden="true">${snapshot.firstRender}</div>`;
   html = html.replace(/<div id="root"><\/div>/, () => root + body);
   if (!html.includes('id="prerender"')) throw new Error('index.html has no <div id="root"></div>');
   return html;
@@ -666,7 +670,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const snapshot = await prerender(dir);
   console.log(
-    `pre-rendered ${snapshot.path}: ${(snapshot.html.length / 1024).toFixed(0)} KB of HTML, ` +
+    `pre-rendered ${snapshot.path}: ${((snapshot.cover?.html.length ?? 0) / 1024).toFixed(0)} KB of HTML for the card, ` +
       `${((snapshot.nativeCss.length + snapshot.fontCss.length + snapshot.css.length) / 1024).toFixed(0)} KB of CSS`,
   );
 }

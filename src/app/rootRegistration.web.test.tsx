@@ -22,6 +22,8 @@ describe('the browser root', () => {
   it("adopts the first render's elements once start-up attaches the root view", async () => {
     const rootTag = document.createElement('div');
     rootTag.setAttribute(FIRST_RENDER_ATTRIBUTE, '');
+    rootTag.setAttribute('inert', '');
+    rootTag.setAttribute('aria-hidden', 'true');
     rootTag.innerHTML = '<p id="kept">Dashboard</p>';
     const kept = rootTag.firstElementChild;
     document.body.append(rootTag);
@@ -34,6 +36,8 @@ describe('the browser root', () => {
     await act(async () => undefined);
     expect(registerRootComponent).not.toHaveBeenCalled();
     expect(rootTag.hasAttribute(FIRST_RENDER_ATTRIBUTE)).toBe(true);
+    expect(rootTag.hasAttribute('inert')).toBe(true);
+    expect(rootTag.getAttribute('aria-hidden')).toBe('true');
 
     await act(async () => {
       runRootView(<p id="kept">Dashboard</p>);
@@ -41,6 +45,9 @@ describe('the browser root', () => {
     window.removeEventListener('error', onError);
     expect(errors).toEqual([]);
     expect(rootTag.hasAttribute(FIRST_RENDER_ATTRIBUTE)).toBe(false);
+    // Once React listens on it, the root takes input and focus and is announced again.
+    expect(rootTag.hasAttribute('inert')).toBe(false);
+    expect(rootTag.hasAttribute('aria-hidden')).toBe(false);
     expect(rootTag.firstElementChild).toBe(kept);
     expect(rootTag.innerHTML).toBe('<p id="kept">Dashboard</p>');
   });
