@@ -19,6 +19,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hostView } from '../hostElements';
+import { FRAME_LISTENER_STYLE } from './webFrameSize';
 
 interface Descriptor {
   readonly options: NativeStackNavigationOptions;
@@ -50,7 +51,7 @@ export function NativeStackView({ state, descriptors, describe }: Props) {
     <>
       {/* The library measures the stack's frame through this box; nothing reads that frame
           here, so the box is drawn alone (the page keeps the same elements). */}
-      <div style={LISTENER_STYLE} />
+      <div style={FRAME_LISTENER_STYLE} />
       {hostView(
         { style: styles.container },
         // Preloaded screens come after the stack's top: drawn, never shown.
@@ -102,16 +103,6 @@ const Scene = memo(function Scene({ descriptor, background, focused, visible }: 
     ),
   );
 });
-
-const LISTENER_STYLE = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: 0,
-  bottom: 0,
-  pointerEvents: 'none',
-  visibility: 'hidden',
-} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -147,6 +147,17 @@ interface FrameSizeProviderProps {
   }) => ReactNode;
 }
 
+/** The hidden box the library measures a frame through. */
+export const FRAME_LISTENER_STYLE = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+  visibility: 'hidden',
+} as const;
+
 export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderProps) {
   const [{ store, onChange }] = useState(() => frameStore(initialFrame));
   const view = useRef<unknown>(null);
@@ -170,18 +181,5 @@ function FrameSizeListener({ onChange }: { onChange: (frame: Frame) => void }) {
     observer.observe(element.current);
     return () => observer.disconnect();
   }, [onChange]);
-  return (
-    <div
-      ref={element}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        pointerEvents: 'none',
-        visibility: 'hidden',
-      }}
-    />
-  );
+  return <div ref={element} style={FRAME_LISTENER_STYLE} />;
 }
