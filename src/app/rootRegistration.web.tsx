@@ -3,10 +3,7 @@ import { hydrateRoot } from 'react-dom/client';
 
 import { attachedRootView, RootHost, subscribeRootView } from './rootView';
 
-/**
- * Marks a root element that holds the markup of the app's first render (written by the export's
- * pre-render, kept out of style and layout until the app takes it over).
- */
+/** Marks a root element that holds the markup of the app's first render (the export's pre-render). */
 export const FIRST_RENDER_ATTRIBUTE = 'data-first-render';
 
 /**
