@@ -65,20 +65,16 @@ export function hostView(
   { style, testID, nativeID, role, accessibilityLabel, hidden, key, ref }: HostViewProps,
   ...children: HostChild[]
 ) {
-  const element = unstable_createElement(
-    'div',
-    {
-      style: [base.view$raw, style],
-      testID,
-      nativeID,
-      role,
-      accessibilityLabel,
-      'aria-hidden': hidden,
-      ref,
-      children: together(children),
-    },
-    LEFT_TO_RIGHT,
-  );
+  const element = viewElement({
+    style,
+    testID,
+    nativeID,
+    role,
+    accessibilityLabel,
+    'aria-hidden': hidden,
+    ref,
+    children: together(children),
+  });
   return key === undefined ? element : cloneElement(element, { key });
 }
 
