@@ -35,21 +35,28 @@ let sheet: CSSStyleSheet | undefined;
 const installed = new Set<string>();
 
 /**
- * The class `name` with these declarations, its rule added to the page at the first call (later
- * calls with the same name add nothing). Rules come in the order of their first calls, so a later
- * class of the same weight overrides an earlier one.
+ * Adds `rule` to the page's own sheet the first time `key` is asked for; later calls add nothing.
+ * Rules come in the order of their first calls. Returns the rule added, if this call added it.
  */
-export function cssClass(name: string, declarations: CSSProperties): string {
-  if (typeof document === 'undefined' || installed.has(name)) return name;
-  installed.add(name);
+export function addRuleOnce(key: string, rule: string): CSSRule | undefined {
+  if (typeof document === 'undefined' || installed.has(key)) return undefined;
+  installed.add(key);
   if (!sheet) {
     const element = document.createElement('style');
     document.head.append(element);
     sheet = element.sheet ?? undefined;
   }
-  if (sheet) {
-    const index = sheet.insertRule(`.${name} {}`, sheet.cssRules.length);
-    declareStyle((sheet.cssRules[index] as CSSStyleRule).style, declarations);
-  }
+  if (!sheet) return undefined;
+  return sheet.cssRules[sheet.insertRule(rule, sheet.cssRules.length)];
+}
+
+/**
+ * The class `name` with these declarations, its rule added to the page at the first call (later
+ * calls with the same name add nothing). Rules come in the order of their first calls, so a later
+ * class of the same weight overrides an earlier one.
+ */
+export function cssClass(name: string, declarations: CSSProperties): string {
+  const rule = addRuleOnce(`.${name}`, `.${name} {}`) as CSSStyleRule | undefined;
+  if (rule) declareStyle(rule.style, declarations);
   return name;
 }

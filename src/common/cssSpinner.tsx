@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { addRuleOnce } from './cssRules';
+
 // The browser's spinners as CSS animations: the browser turns them on its own, where an animated
 // component runs a script and a commit on every frame. Browser builds only (plain DOM elements).
 
@@ -13,16 +15,9 @@ export const VIEW_BOX: CSSProperties = {
   zIndex: 0,
 };
 
-const installed = new Set<string>();
-
 /** Adds `@keyframes name { frames }` to the page once; returns the name. */
 export function keyframes(name: string, frames: string): string {
-  if (typeof document !== 'undefined' && !installed.has(name)) {
-    installed.add(name);
-    const style = document.createElement('style');
-    style.textContent = `@keyframes ${name} { ${frames} }`;
-    document.head.append(style);
-  }
+  addRuleOnce(`@keyframes ${name}`, `@keyframes ${name} { ${frames} }`);
   return name;
 }
 
